@@ -1,1 +1,1 @@
-export {};
+export * from "./desktop/ipc-channels";
