@@ -1,1 +1,4 @@
-export {};
+export * from "./millisecond-util";
+export * from "./string-util";
+export * from "./tsy-logger";
+export * from "./desktop-version";
