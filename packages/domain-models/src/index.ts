@@ -1,1 +1,1 @@
-export {};
+export * from "./engineering/calculation-type";
