@@ -1,1 +1,5 @@
 export * from "./engineering/calculation-type";
+export * from "./engineering/calculation-category";
+export * from "./engineering/calculation-material-type";
+export * from "./engineering/calculation-design-status-type";
+export * from "./engineering/calculation-stability-status-type";
