@@ -3,3 +3,4 @@ export * from "./engineering/calculation-category";
 export * from "./engineering/calculation-material-type";
 export * from "./engineering/calculation-design-status-type";
 export * from "./engineering/calculation-stability-status-type";
+export * from "./engineering/governing-standards";
