@@ -4,3 +4,4 @@ export * from "./engineering/calculation-material-type";
 export * from "./engineering/calculation-design-status-type";
 export * from "./engineering/calculation-stability-status-type";
 export * from "./engineering/governing-standards";
+export * from "./engineering/steel-section-type";
