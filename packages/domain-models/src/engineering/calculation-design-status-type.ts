@@ -1,0 +1,6 @@
+/** Whether a calculation's design checks pass. */
+export enum CalculationDesignStatusType {
+  Unknown = "unknown",
+  Good = "good",
+  NotGood = "not_good",
+}
