@@ -1,1 +1,12 @@
-export {};
+export * from "./engineering/steel-beam-design-method-type";
+export * from "./engineering/steel-beam-load-type";
+export * from "./engineering/steel-beam-moment-point-type";
+
+export * from "./engineering/beam-bracing-type";
+export * from "./engineering/beam-load-location-type";
+export * from "./engineering/beam-load-direction";
+export * from "./engineering/beam-load-type";
+export * from "./engineering/beam-support-type";
+export * from "./engineering/beam-load-span-type";
+export * from "./engineering/load-type-to-translation-key";
+export * from "./engineering/restraint-type";

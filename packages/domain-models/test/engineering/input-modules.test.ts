@@ -1,0 +1,25 @@
+import { describe, it, expect } from "vitest";
+import * as library from "../../src/index";
+
+// Which module offers which names; the library's index offers each of them as the module does.
+const modules: [string, string[]][] = [
+  ["steel-beam-design-method-type", ["SteelBeamDesignMethodType"]],
+  ["steel-beam-load-type", ["SteelBeamLoadType"]],
+  ["steel-beam-moment-point-type", ["SteelBeamMomentPointType"]],
+  ["beam-bracing-type", ["BeamBracingType"]],
+  ["beam-load-location-type", ["BeamLoadLocationType", "BeamLoadLocationTypeLabels"]],
+  ["beam-load-direction", ["BeamLoadDirection"]],
+  ["beam-load-type", ["BeamLoadType"]],
+  ["beam-support-type", ["BeamSupportType"]],
+  ["beam-load-span-type", ["BeamLoadSpanType"]],
+  ["load-type-to-translation-key", ["loadTypeToTranslationKey"]],
+  ["restraint-type", ["RestraintType"]],
+];
+
+describe("input vocabulary modules", () => {
+  it.each(modules)("%s offers exactly %j, also through the index", async (file, names) => {
+    const module = (await import(`../../src/engineering/${file}.ts`)) as Record<string, unknown>;
+    expect(Object.keys(module).sort()).toEqual([...names].sort());
+    for (const name of names) expect((library as Record<string, unknown>)[name]).toBe(module[name]);
+  });
+});
