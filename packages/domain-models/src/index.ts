@@ -10,3 +10,9 @@ export * from "./engineering/beam-support-type";
 export * from "./engineering/beam-load-span-type";
 export * from "./engineering/load-type-to-translation-key";
 export * from "./engineering/restraint-type";
+
+export * from "./engineering/column-buckling-type";
+export * from "./engineering/column-reaction-component";
+export * from "./engineering/column-load-type";
+export * from "./engineering/column-end-fixity-type";
+export * from "./engineering/column-flexure-unbraced-length-type";

@@ -14,6 +14,11 @@ const modules: [string, string[]][] = [
   ["beam-load-span-type", ["BeamLoadSpanType"]],
   ["load-type-to-translation-key", ["loadTypeToTranslationKey"]],
   ["restraint-type", ["RestraintType"]],
+  ["column-buckling-type", ["ColumnBucklingType", "ColumnComplexFramingType"]],
+  ["column-reaction-component", ["ColumnReactionComponent", "ColumnReactionComponents"]],
+  ["column-load-type", ["ColumnLoadType"]],
+  ["column-end-fixity-type", ["ColumnEndFixityType"]],
+  ["column-flexure-unbraced-length-type", ["ColumnFlexureUnbracedLengthType"]],
 ];
 
 describe("input vocabulary modules", () => {

@@ -36,6 +36,26 @@ const textEnumerations: [string, [string, string][]][] = [
     ["AllowableStressDesign", "allowable_stress_design"],
     ["LoadResistanceFactorDesign", "load_resistance_factor_design"],
   ]],
+  ["ColumnBucklingType", [
+    ["FullyBraced", "fully_braced"], ["SelectKFactor", "select_k_factor"], ["InputKFactor", "input_k_factor"],
+    ["ComplexKFactor", "complex_k"],
+  ]],
+  ["ColumnComplexFramingType", [
+    ["Top", "top"], ["TopLeft", "top_left"], ["TopRight", "top_right"], ["TopLeftRight", "top_left_right"],
+    ["Left", "left"], ["Right", "right"], ["LeftRight", "left_right"], ["BottomLeft", "bottom_left"],
+    ["BottomRight", "bottom_right"], ["BottomLeftRight", "bottom_left_right"], ["Bottom", "bottom"],
+  ]],
+  ["ColumnReactionComponent", [
+    ["Axial", "axial"], ["ShearX", "shear_x"], ["ShearY", "shear_y"], ["MomentX", "moment_x"], ["MomentY", "moment_y"],
+  ]],
+  ["ColumnLoadType", [
+    ["None", ""], ["UniformLoad", "uniform_load"], ["PointLoad", "point_load"], ["MomentLoad", "moment_load"],
+    ["PartialUniformLoad", "partial_uniform_load"],
+  ]],
+  ["ColumnFlexureUnbracedLengthType", [
+    ["Specified", "specified"], ["ColumnHeight", "column_height"], ["FullyBraced", "fully_braced"],
+  ]],
+  ["ColumnEndFixityType", [["Free", "free"], ["Pinned", "pinned"], ["Fixed", "fixed"]]],
 ];
 
 const numericEnumerations: [string, [string, number][]][] = [
@@ -56,7 +76,9 @@ const tables: [string, Record<string, string>][] = [
   }],
 ];
 
-const lists: [string, string[]][] = [];
+const lists: [string, string[]][] = [
+  ["ColumnReactionComponents", ["axial", "shear_x", "shear_y", "moment_x", "moment_y"]],
+];
 
 function exported(name: string): Record<string, unknown> {
   return (library as unknown as Record<string, Record<string, unknown>>)[name];
