@@ -16,3 +16,9 @@ export * from "./engineering/column-reaction-component";
 export * from "./engineering/column-load-type";
 export * from "./engineering/column-end-fixity-type";
 export * from "./engineering/column-flexure-unbraced-length-type";
+
+export * from "./engineering/general-footing-linked-load-alignment";
+export * from "./engineering/general-footing-governing-as";
+export * from "./engineering/general-footing-eccentricity-axis";
+export * from "./engineering/general-footing-result-token";
+export * from "./engineering/concrete-modulus-formula";

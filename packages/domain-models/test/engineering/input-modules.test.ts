@@ -19,6 +19,11 @@ const modules: [string, string[]][] = [
   ["column-load-type", ["ColumnLoadType"]],
   ["column-end-fixity-type", ["ColumnEndFixityType"]],
   ["column-flexure-unbraced-length-type", ["ColumnFlexureUnbracedLengthType"]],
+  ["general-footing-linked-load-alignment", ["GeneralFootingLinkedLoadAlignment"]],
+  ["general-footing-governing-as", ["GeneralFootingGoverningAs"]],
+  ["general-footing-eccentricity-axis", ["GeneralFootingEccentricityAxis"]],
+  ["general-footing-result-token", ["GeneralFootingResultToken"]],
+  ["concrete-modulus-formula", ["ConcreteModulusFormula"]],
 ];
 
 describe("input vocabulary modules", () => {

@@ -56,6 +56,16 @@ const textEnumerations: [string, [string, string][]][] = [
     ["Specified", "specified"], ["ColumnHeight", "column_height"], ["FullyBraced", "fully_braced"],
   ]],
   ["ColumnEndFixityType", [["Free", "free"], ["Pinned", "pinned"], ["Fixed", "fixed"]]],
+  ["GeneralFootingEccentricityAxis", [["X", "x"], ["Z", "z"]]],
+  ["GeneralFootingLinkedLoadAlignment", [
+    ["XPlus", "x_plus"], ["XMinus", "x_minus"], ["ZPlus", "z_plus"], ["ZMinus", "z_minus"],
+  ]],
+  ["ConcreteModulusFormula", [["NormalWeight", "normal_weight"], ["UnitWeight", "unit_weight"]]],
+  ["GeneralFootingGoverningAs", [
+    ["AsMin", "as_min"], ["MinForBending", "min_for_bending"], ["ACI7_6_1_1", "aci_7_6_1_1"],
+    ["ACI9_6_1_2_And_3", "aci_9_6_1_2_and_3"], ["AppliedMu", "applied_mu"],
+  ]],
+  ["GeneralFootingResultToken", [["EccentricityExceedsHalfDimension", "ecc_exceeds_half_dimension"]]],
 ];
 
 const numericEnumerations: [string, [string, number][]][] = [
