@@ -56,6 +56,72 @@ const enumerations: ReadonlyArray<readonly [string, ReadonlyArray<readonly [stri
     ["RequiredExposureB", "required_exposure_b"],
     ["NotRequired", "not_required"],
   ]],
+  ["WindEnvelopeFlexibilitySelection", [
+    ["Rigid", "rigid"],
+    ["ApproximateFrequency", "approximate_frequency"],
+    ["EnteredFrequency", "entered_frequency"],
+  ]],
+  ["WindEnvelopeConstructionType", [
+    ["SteelMomentFrame", "steel_moment_frame"],
+    ["ConcreteMomentFrame", "concrete_moment_frame"],
+    ["OtherLateralSystem", "other_lateral_system"],
+    ["ConcreteMasonryShearWall", "concrete_masonry_shear_wall"],
+  ]],
+  ["WindEnvelopeRoofSlopeMethod", [
+    ["SlopeAngle", "slope_angle"],
+    ["RiseRunRatio", "rise_run_ratio"],
+  ]],
+  ["WindEnvelopeRoofSlopeAngle", [
+    ["ZeroToFive", "0_to_5"],
+    ["Ten", "10"],
+    ["Fifteen", "15"],
+    ["Twenty", "20"],
+    ["TwentyFive", "25"],
+    ["ThirtyToFortyFive", "30_to_45"],
+  ]],
+  ["WindEnvelopeDesignLoadCase", [
+    ["Case1", "case_1"],
+    ["Case2", "case_2"],
+    ["Case3", "case_3"],
+    ["Case4", "case_4"],
+    ["Minimum", "minimum"],
+  ]],
+  ["WindEnvelopeDirection", [
+    ["North", "north"],
+    ["South", "south"],
+    ["East", "east"],
+    ["West", "west"],
+  ]],
+  ["WindEnvelopeFavoredCorner", [
+    ["NorthEast", "north_east"],
+    ["NorthWest", "north_west"],
+    ["SouthEast", "south_east"],
+    ["SouthWest", "south_west"],
+  ]],
+  ["WindEnvelopeWallSide", [
+    ["Windward", "windward"],
+    ["Leeward", "leeward"],
+  ]],
+];
+
+// The surfaces of each envelope load case as {key, label}, in the order both views show them.
+const surfaceLists: ReadonlyArray<readonly [string, ReadonlyArray<readonly [string, string]>]> = [
+  ["WIND_ENVELOPE_CASE1_SURFACES", [
+    ["surface1", "1"], ["surface2", "2"], ["surface3", "3"], ["surface4", "4"],
+    ["surface1E", "1E"], ["surface2E", "2E"], ["surface3E", "3E"], ["surface4E", "4E"],
+  ]],
+  ["WIND_ENVELOPE_CASE2_SURFACES", [
+    ["surface1", "1"], ["surface2", "2"], ["surface3", "3"], ["surface4", "4"],
+    ["surface5", "5"], ["surface6", "6"],
+    ["surface1E", "1E"], ["surface2E", "2E"], ["surface3E", "3E"], ["surface4E", "4E"],
+    ["surface5E", "5E"], ["surface6E", "6E"],
+  ]],
+  ["WIND_ENVELOPE_CASE3_SURFACES", [
+    ["surface1T", "1T"], ["surface2T", "2T"], ["surface3T", "3T"], ["surface4T", "4T"],
+  ]],
+  ["WIND_ENVELOPE_CASE4_SURFACES", [
+    ["surface5T", "5T"], ["surface6T", "6T"],
+  ]],
 ];
 
 const offered = models as unknown as Record<string, object | undefined>;
@@ -74,5 +140,9 @@ describe("wind, snow and seismic wire values", () => {
       expect(enumeration[inherited]).toBeUndefined();
       expect(inherited in enumeration).toBe(false);
     }
+  });
+
+  it.each(surfaceLists)("%s holds exactly its surfaces, in order", (name, entries) => {
+    expect(offered[name]).toEqual(entries.map(([key, label]) => ({ key, label })));
   });
 });

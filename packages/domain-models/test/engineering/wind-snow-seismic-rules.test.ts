@@ -1,0 +1,64 @@
+import { describe, it, expect } from "vitest";
+import { WindDirectionalProcedureConstructionType } from "../../src/engineering/wind-directional-procedure-construction-type";
+import { WindDirectionalProcedureWindwardFace } from "../../src/engineering/wind-directional-procedure-windward-face";
+import { WindEnvelopeConstructionType } from "../../src/engineering/wind-envelope-construction-type";
+import { WindEnvelopeFavoredCorner } from "../../src/engineering/wind-envelope-favored-corner";
+import {
+  WIND_ENVELOPE_CASE1_SURFACES,
+  WIND_ENVELOPE_CASE2_SURFACES,
+  WIND_ENVELOPE_CASE3_SURFACES,
+  WIND_ENVELOPE_CASE4_SURFACES,
+} from "../../src/engineering/wind-envelope-surfaces";
+
+describe("wind construction types", () => {
+  it("share their texts and order across the two procedures", () => {
+    expect(Object.values(WindEnvelopeConstructionType)).toEqual(
+      Object.values(WindDirectionalProcedureConstructionType),
+    );
+  });
+
+  it("stay two separate enumerations", () => {
+    expect(WindEnvelopeConstructionType).not.toBe(WindDirectionalProcedureConstructionType);
+    // @ts-expect-error a stored text names a member only together with its field's enumeration
+    const _crossed: WindEnvelopeConstructionType = WindDirectionalProcedureConstructionType.SteelMomentFrame;
+  });
+});
+
+describe("wind corners", () => {
+  it("are the same four texts, ordered differently by the two procedures", () => {
+    const pairs = Object.values(WindDirectionalProcedureWindwardFace).filter((face) => face.includes("_"));
+    const corners = Object.values(WindEnvelopeFavoredCorner);
+    expect([...pairs].sort()).toEqual([...corners].sort());
+    expect(pairs.indexOf(WindDirectionalProcedureWindwardFace.SouthWest))
+      .toBeLessThan(pairs.indexOf(WindDirectionalProcedureWindwardFace.SouthEast));
+    expect(corners.indexOf(WindEnvelopeFavoredCorner.SouthEast))
+      .toBeLessThan(corners.indexOf(WindEnvelopeFavoredCorner.SouthWest));
+  });
+});
+
+describe("wind envelope surface lists", () => {
+  const lists = [
+    WIND_ENVELOPE_CASE1_SURFACES,
+    WIND_ENVELOPE_CASE2_SURFACES,
+    WIND_ENVELOPE_CASE3_SURFACES,
+    WIND_ENVELOPE_CASE4_SURFACES,
+  ];
+
+  it("key every surface as \"surface\" followed by its label", () => {
+    for (const surface of lists.flat()) expect(surface.key).toBe(`surface${surface.label}`);
+  });
+
+  it("put case 1's surfaces in case 2's list, in the same relative order", () => {
+    const case1 = WIND_ENVELOPE_CASE1_SURFACES.map((surface) => surface.key);
+    const case2 = WIND_ENVELOPE_CASE2_SURFACES.map((surface) => surface.key);
+    expect(case2.filter((key) => case1.includes(key))).toEqual(case1);
+  });
+
+  it("cannot be changed by a caller", () => {
+    for (const list of lists) {
+      expect(() => (list as { key: string; label: string }[]).push({ key: "surface7", label: "7" })).toThrow(TypeError);
+      expect(() => { (list[0] as { label: string }).label = "changed"; }).toThrow(TypeError);
+    }
+    expect(WIND_ENVELOPE_CASE1_SURFACES[0]).toEqual({ key: "surface1", label: "1" });
+  });
+});
