@@ -1,6 +1,8 @@
 import { describe, it, expect } from "vitest";
+import { WindDirectionalProcedureEnclosureMethod } from "../../src/engineering/wind-directional-procedure-enclosure-method";
 import { WindDirectionalProcedureConstructionType } from "../../src/engineering/wind-directional-procedure-construction-type";
 import { WindDirectionalProcedureWindwardFace } from "../../src/engineering/wind-directional-procedure-windward-face";
+import { WindEnclosureClassification } from "../../src/engineering/wind-enclosure-classification";
 import { WindEnvelopeConstructionType } from "../../src/engineering/wind-envelope-construction-type";
 import { WindEnvelopeFavoredCorner } from "../../src/engineering/wind-envelope-favored-corner";
 import {
@@ -21,6 +23,15 @@ describe("wind construction types", () => {
     expect(WindEnvelopeConstructionType).not.toBe(WindDirectionalProcedureConstructionType);
     // @ts-expect-error a stored text names a member only together with its field's enumeration
     const _crossed: WindEnvelopeConstructionType = WindDirectionalProcedureConstructionType.SteelMomentFrame;
+  });
+});
+
+describe("wind enclosure texts", () => {
+  it("are shared by the classification and the per-wall choice, as separate enumerations", () => {
+    expect(WindDirectionalProcedureEnclosureMethod.Enclosed).toBe(WindEnclosureClassification.Enclosed);
+    expect(WindDirectionalProcedureEnclosureMethod.PartiallyEnclosed).toBe(WindEnclosureClassification.PartiallyEnclosed);
+    // @ts-expect-error a stored text names a member only together with its field's enumeration
+    const _crossed: WindEnclosureClassification = WindDirectionalProcedureEnclosureMethod.Enclosed;
   });
 });
 

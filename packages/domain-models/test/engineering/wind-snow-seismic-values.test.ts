@@ -102,6 +102,49 @@ const enumerations: ReadonlyArray<readonly [string, ReadonlyArray<readonly [stri
     ["Windward", "windward"],
     ["Leeward", "leeward"],
   ]],
+  ["WindComponentsCladdingRoofPitchThreeBucket", [
+    ["ZeroToSeven", "zero_to_seven"],
+    ["SevenToTwentySeven", "seven_to_twenty_seven"],
+    ["TwentySevenToFortyFive", "twenty_seven_to_forty_five"],
+  ]],
+  ["WindComponentsCladdingRoofPitchSevenBucket", [
+    ["FlatOrLow", "flat_or_low"],
+    ["Gable20To27", "gable_20_to_27"],
+    ["Gable27To45", "gable_27_to_45"],
+    ["Gable7To20", "gable_7_to_20"],
+    ["Hip20To27", "hip_20_to_27"],
+    ["Hip27To45", "hip_27_to_45"],
+    ["Hip7To20", "hip_7_to_20"],
+  ]],
+  ["WindComponentsCladdingHdRatio", [
+    ["ZeroPointFive", "zero_point_five"],
+    ["ZeroPointEight", "zero_point_eight"],
+  ]],
+  ["WindComponentsCladdingRoofRiseRunRatio", [
+    ["Flat", "flat"],
+    ["TwoTwelve", "rise_2_12"],
+    ["ThreeTwelve", "rise_3_12"],
+    ["FourTwelve", "rise_4_12"],
+    ["SixTwelve", "rise_6_12"],
+    ["GreaterThanSevenTwelve", "rise_gt_7_12"],
+  ]],
+  ["WindComponentsCladdingDirection", [
+    ["N", "N"],
+    ["S", "S"],
+    ["E", "E"],
+    ["W", "W"],
+  ]],
+  ["WindEnclosureClassification", [
+    ["Open", "open"],
+    ["Enclosed", "enclosed"],
+    ["PartiallyEnclosed", "partially_enclosed"],
+    ["PartiallyOpen", "partially_open"],
+  ]],
+  ["WindExposureCategory", [
+    ["B", "B"],
+    ["C", "C"],
+    ["D", "D"],
+  ]],
 ];
 
 // The surfaces of each envelope load case as {key, label}, in the order both views show them.
