@@ -5,6 +5,9 @@ import { WindDirectionalProcedureWindwardFace } from "../../src/engineering/wind
 import { WindEnclosureClassification } from "../../src/engineering/wind-enclosure-classification";
 import { WindEnvelopeConstructionType } from "../../src/engineering/wind-envelope-construction-type";
 import { WindEnvelopeFavoredCorner } from "../../src/engineering/wind-envelope-favored-corner";
+import { WindExposureCategory } from "../../src/engineering/wind-exposure-category";
+import { SnowTerrainCategory } from "../../src/engineering/snow-terrain-category";
+import { SeismicStructureType } from "../../src/engineering/seismic-structure-type";
 import {
   WIND_ENVELOPE_CASE1_SURFACES,
   WIND_ENVELOPE_CASE2_SURFACES,
@@ -23,6 +26,25 @@ describe("wind construction types", () => {
     expect(WindEnvelopeConstructionType).not.toBe(WindDirectionalProcedureConstructionType);
     // @ts-expect-error a stored text names a member only together with its field's enumeration
     const _crossed: WindEnvelopeConstructionType = WindDirectionalProcedureConstructionType.SteelMomentFrame;
+  });
+});
+
+describe("moment-frame texts", () => {
+  it("are shared by the seismic structure type and both wind construction types, as separate enumerations", () => {
+    for (const construction of [WindDirectionalProcedureConstructionType, WindEnvelopeConstructionType]) {
+      expect(construction.SteelMomentFrame).toBe(SeismicStructureType.SteelMomentFrame);
+      expect(construction.ConcreteMomentFrame).toBe(SeismicStructureType.ConcreteMomentFrame);
+    }
+    // @ts-expect-error a stored text names a member only together with its field's enumeration
+    const _crossed: SeismicStructureType = WindEnvelopeConstructionType.SteelMomentFrame;
+  });
+});
+
+describe("wind exposure and snow terrain", () => {
+  it("share the exposure categories as the first terrain categories, as separate enumerations", () => {
+    expect(Object.values(SnowTerrainCategory).slice(0, 3)).toEqual(Object.values(WindExposureCategory));
+    // @ts-expect-error a stored text names a member only together with its field's enumeration
+    const _crossed: SnowTerrainCategory = WindExposureCategory.B;
   });
 });
 

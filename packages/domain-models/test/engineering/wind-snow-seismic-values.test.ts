@@ -145,6 +145,65 @@ const enumerations: ReadonlyArray<readonly [string, ReadonlyArray<readonly [stri
     ["C", "C"],
     ["D", "D"],
   ]],
+  ["SnowTerrainCategory", [
+    ["B", "B"],
+    ["C", "C"],
+    ["D", "D"],
+    ["AboveTreeline", "above_treeline"],
+    ["Alaska", "alaska"],
+  ]],
+  ["SnowRoofExposure", [
+    ["FullyExposed", "fully_exposed"],
+    ["PartiallyExposed", "partially_exposed"],
+    ["Sheltered", "sheltered"],
+  ]],
+  ["SnowThermalFactor", [
+    ["HeatedGreenhouse", "heated_greenhouse"],
+    ["Standard", "standard"],
+    ["JustAboveFreezing", "just_above_freezing"],
+    ["Unheated", "unheated"],
+    ["Freezer", "freezer"],
+  ]],
+  ["SnowRoofThermalCondition", [
+    ["RoofR20OrLess", "roof_r20_or_less"],
+    ["RoofR30", "roof_r30"],
+    ["RoofR40", "roof_r40"],
+    ["RoofR50", "roof_r50"],
+    ["RoofOverR50", "roof_over_r50"],
+  ]],
+  ["SnowOccupancyCategory", [
+    ["I", "I"],
+    ["II", "II"],
+    ["III", "III"],
+    ["IV", "IV"],
+  ]],
+  ["SnowRoofType", [
+    ["Monoslope", "monoslope"],
+    ["HipAndGable", "hip_and_gable"],
+    ["Curved", "curved"],
+  ]],
+  ["SeismicPeriodMethod", [
+    ["ApproximateCtHn", "approximate_ct_hn"],
+    ["Approximate01N", "approximate_01n"],
+    ["MasonryWall", "masonry_wall"],
+    ["UserEntered", "user_entered"],
+  ]],
+  ["SeismicStructureType", [
+    ["SteelMomentFrame", "steel_moment_frame"],
+    ["ConcreteMomentFrame", "concrete_moment_frame"],
+    ["EccentricallyBracedFrame", "eccentrically_braced_frame"],
+    ["AllOther", "all_other"],
+  ]],
+  ["SeismicSiteClass", [
+    ["A", "A"],
+    ["B", "B"],
+    ["BC", "BC"],
+    ["C", "C"],
+    ["CD", "CD"],
+    ["D", "D"],
+    ["DE", "DE"],
+    ["E", "E"],
+  ]],
 ];
 
 // The surfaces of each envelope load case as {key, label}, in the order both views show them.
