@@ -1,0 +1,6 @@
+/** Origin of a load-combination set. */
+export enum LoadCombinationSetType {
+  Static = "static",
+  User = "user",
+}
+Object.freeze(LoadCombinationSetType);

@@ -1,0 +1,38 @@
+/** Unit symbols: the text stored, sent and shown beside a value. */
+export enum Units {
+  Inches = "in",
+  InchesSquared = "in\u00B2",
+  InchesSquaredPerFoot = "in\u00B2/ft",
+  InchesCubed = "in\u00B3",
+  InchesToTheFourth = "in\u2074",
+  InchesToTheSixth = "in\u2076",
+  // "in-lb" and "lb-in" name one unit, but both spellings are stored as they are.
+  InchPounds = "in-lb",
+  Feet = "ft",
+  FeetSquared = "ft\u00B2",
+  // Likewise "ft-k" and "k-ft".
+  FootKips = "ft-k",
+  Meters = "m",
+  MetersSquared = "m\u00B2",
+  Millimeters = "mm",
+  MillimetersSquared = "mm\u00B2",
+  Kips = "k",
+  KipsPerSquareInches = "ksi",
+  KipsPerFeet = "k/ft",
+  KipsPerSquareFeet = "ksf",
+  KipFeet = "k-ft",
+  KipInches = "k-in",
+  Kilonewtons = "kN",
+  KilonewtonsSquareMeters = "kN/m\u00B2",
+  KilonewtonsMeters = "kN-m",
+  Pounds = "lb",
+  PoundsPerSquareInch = "psi",
+  PoundInches = "lb-in",
+  PoundsPerInch = "lb/in",
+  PoundsPerFeet = "lb/ft",
+  PoundsPerSquareFeet = "psf",
+  PoundsPerCubicFeet = "lb/ft\u00B3",
+  PoundsPerCubicInch = "lb/in\u00B3",
+  MilesPerHour = "mph",
+}
+Object.freeze(Units);

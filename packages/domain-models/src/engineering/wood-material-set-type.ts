@@ -1,0 +1,6 @@
+/** Kind of set a wood material belongs to. */
+export enum WoodMaterialSetType {
+  Static = "static",
+  User = "user",
+}
+Object.freeze(WoodMaterialSetType);
