@@ -7,6 +7,8 @@ import { WindEnvelopeConstructionType } from "../../src/engineering/wind-envelop
 import { WindEnvelopeFavoredCorner } from "../../src/engineering/wind-envelope-favored-corner";
 import { WindExposureCategory } from "../../src/engineering/wind-exposure-category";
 import { SnowTerrainCategory } from "../../src/engineering/snow-terrain-category";
+import { SnowOccupancyCategory } from "../../src/engineering/snow-occupancy-category";
+import { RiskCategory } from "../../src/engineering/risk-category";
 import { SeismicStructureType } from "../../src/engineering/seismic-structure-type";
 import {
   WIND_ENVELOPE_CASE1_SURFACES,
@@ -45,6 +47,14 @@ describe("wind exposure and snow terrain", () => {
     expect(Object.values(SnowTerrainCategory).slice(0, 3)).toEqual(Object.values(WindExposureCategory));
     // @ts-expect-error a stored text names a member only together with its field's enumeration
     const _crossed: SnowTerrainCategory = WindExposureCategory.B;
+  });
+});
+
+describe("snow occupancy and risk categories", () => {
+  it("hold the same texts in the same order, as separate enumerations", () => {
+    expect(Object.values(SnowOccupancyCategory)).toEqual(Object.values(RiskCategory));
+    // @ts-expect-error a stored text names a member only together with its field's enumeration
+    const _crossed: SnowOccupancyCategory = RiskCategory.I;
   });
 });
 
