@@ -11,6 +11,7 @@ export enum CalculationCategory {
   WindLoads = "wind_loads",
   OtherLoads = "other_loads",
 }
+Object.freeze(Object.setPrototypeOf(CalculationCategory, null));
 
 // Null prototype: a text such as "constructor" has no label.
 export const CalculationCategoryName: Readonly<Record<CalculationCategory, string>> = Object.freeze(

@@ -4,3 +4,4 @@ export enum CalculationDesignStatusType {
   Good = "good",
   NotGood = "not_good",
 }
+Object.freeze(Object.setPrototypeOf(CalculationDesignStatusType, null));

@@ -10,11 +10,11 @@ export enum CalculationLinkedLoadPlacementType {
   // Repeated from a start location at a set gap.
   Spacing = "spacing",
 }
-Object.freeze(CalculationLinkedLoadPlacementType);
+Object.freeze(Object.setPrototypeOf(CalculationLinkedLoadPlacementType, null));
 
 /** The spans of the consumer a linked load is placed on. */
 export enum CalculationLinkedLoadPlacementSpanType {
   AllSpans = "all_spans",
   SpecificSpan = "specific_span",
 }
-Object.freeze(CalculationLinkedLoadPlacementSpanType);
+Object.freeze(Object.setPrototypeOf(CalculationLinkedLoadPlacementSpanType, null));

@@ -6,6 +6,7 @@ export enum CalculationMaterialType {
   Masonry = "masonry",
   Wood = "wood",
 }
+Object.freeze(Object.setPrototypeOf(CalculationMaterialType, null));
 
 // Null prototype: a text such as "constructor" has no label.
 export const CalculationMaterialTypeName: Readonly<Record<CalculationMaterialType, string>> = Object.freeze(

@@ -4,3 +4,4 @@ export enum CalculationStabilityStatusType {
   NeedsRecalculation = "needs_recalculation",
   BlockedRecalculation = "blocked_recalculation",
 }
+Object.freeze(Object.setPrototypeOf(CalculationStabilityStatusType, null));

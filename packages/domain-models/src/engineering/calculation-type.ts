@@ -56,3 +56,4 @@ export enum CalculationType {
   WindEnclosureClassification = "wind_enclosure_classification",
   SnowLoads = "snow_loads",
 }
+Object.freeze(Object.setPrototypeOf(CalculationType, null));

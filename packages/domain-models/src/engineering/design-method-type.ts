@@ -3,7 +3,7 @@ export enum DesignMethodType {
   AllowableStressDesign = "allowable_stress_design",
   LoadResistanceFactorDesign = "load_resistance_factor_design",
 }
-Object.freeze(DesignMethodType);
+Object.freeze(Object.setPrototypeOf(DesignMethodType, null));
 
 /**
  * Held instead of a method by calculations whose checks span both (the general footing). A type of its own,

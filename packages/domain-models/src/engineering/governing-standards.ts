@@ -7,29 +7,34 @@ export enum IBC {
   IBC_2018 = "IBC 2018",
   IBC_2015 = "IBC 2015",
 }
+Object.freeze(Object.setPrototypeOf(IBC, null));
 
 export enum ASCE7 {
   ASCE_7_22 = "ASCE 7-22",
   ASCE_7_16 = "ASCE 7-16",
   ASCE_7_10 = "ASCE 7-10",
 }
+Object.freeze(Object.setPrototypeOf(ASCE7, null));
 
 export enum AISC {
   AISC_360_22 = "AISC 360-22",
   AISC_360_16 = "AISC 360-16",
   AISC_360_10 = "AISC 360-10",
 }
+Object.freeze(Object.setPrototypeOf(AISC, null));
 
 export enum NDS {
   NDS_2024 = "NDS 2024",
   NDS_2018 = "NDS 2018",
   NDS_2015 = "NDS 2015",
 }
+Object.freeze(Object.setPrototypeOf(NDS, null));
 
 export enum SDPWS {
   SDPWS_2021 = "SDPWS 2021",
   SDPWS_2015 = "SDPWS 2015",
 }
+Object.freeze(Object.setPrototypeOf(SDPWS, null));
 
 /** Masonry; its oldest edition still carries the former ACI 530 designation. */
 export enum TMS {
@@ -37,21 +42,25 @@ export enum TMS {
   TMS_402_16 = "TMS 402-16",
   ACI_530_13 = "ACI 530-13",
 }
+Object.freeze(Object.setPrototypeOf(TMS, null));
 
 export enum ACI {
   ACI_318_25 = "ACI 318-25",
   ACI_318_19 = "ACI 318-19",
   ACI_318_14 = "ACI 318-14",
 }
+Object.freeze(Object.setPrototypeOf(ACI, null));
 
 export enum CBC {
   CBC_2019 = "CBC 2019",
   CBC_2016 = "CBC 2016",
 }
+Object.freeze(Object.setPrototypeOf(CBC, null));
 
 export enum AISI {
   AISI_S100_16 = "AISI S100-16",
 }
+Object.freeze(Object.setPrototypeOf(AISI, null));
 
 export const DefaultIBCGoverningStandard = IBC.IBC_2024;
 export const DefaultAISCGoverningStandard = AISC.AISC_360_22;

@@ -4,4 +4,4 @@ export enum LinkedLoadCalculationVisibility {
   Allowed = "Allowed",
   Prohibited = "Prohibited",
 }
-Object.freeze(LinkedLoadCalculationVisibility);
+Object.freeze(Object.setPrototypeOf(LinkedLoadCalculationVisibility, null));

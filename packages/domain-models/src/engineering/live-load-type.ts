@@ -3,7 +3,7 @@ export enum LiveLoadType {
   Roof = "roof",
   Floor = "floor",
 }
-Object.freeze(LiveLoadType);
+Object.freeze(Object.setPrototypeOf(LiveLoadType, null));
 
 /** Text of report templates and tables. */
 export const LiveLoadTypeLabel: Readonly<Record<LiveLoadType, string>> = Object.freeze(

@@ -4,4 +4,4 @@ export enum LoadCombinationDeflectionCheckType {
   Total = "total",
   Transient = "transient",
 }
-Object.freeze(LoadCombinationDeflectionCheckType);
+Object.freeze(Object.setPrototypeOf(LoadCombinationDeflectionCheckType, null));

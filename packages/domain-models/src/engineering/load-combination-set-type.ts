@@ -3,4 +3,4 @@ export enum LoadCombinationSetType {
   Static = "static",
   User = "user",
 }
-Object.freeze(LoadCombinationSetType);
+Object.freeze(Object.setPrototypeOf(LoadCombinationSetType, null));

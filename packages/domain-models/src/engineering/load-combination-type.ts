@@ -7,4 +7,4 @@ export enum LoadCombinationType {
   Stability = "stability",
   Soil = "soil",
 }
-Object.freeze(LoadCombinationType);
+Object.freeze(Object.setPrototypeOf(LoadCombinationType, null));

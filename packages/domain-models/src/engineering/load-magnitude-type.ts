@@ -8,7 +8,7 @@ export enum LoadMagnitudeType {
   Seismic = "Seismic",
   Earth = "Earth",
 }
-Object.freeze(LoadMagnitudeType);
+Object.freeze(Object.setPrototypeOf(LoadMagnitudeType, null));
 
 /** Engineering symbol of each source. */
 export const LoadMagnitudeLabels: Readonly<Record<LoadMagnitudeType, string>> = Object.freeze(

@@ -5,4 +5,4 @@ export enum RiskCategory {
   III = "III",
   IV = "IV",
 }
-Object.freeze(RiskCategory);
+Object.freeze(Object.setPrototypeOf(RiskCategory, null));

@@ -14,7 +14,7 @@ export enum RoofPitch {
   Eleven = "11_12",
   Twelve = "12_12",
 }
-Object.freeze(RoofPitch);
+Object.freeze(Object.setPrototypeOf(RoofPitch, null));
 
 // Keyed by value on a null prototype, so that inherited names find nothing.
 function pitchTable<T>(entries: Record<RoofPitch, T>): Readonly<Record<RoofPitch, T>> {

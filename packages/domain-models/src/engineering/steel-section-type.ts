@@ -28,6 +28,7 @@ export enum SteelSectionType {
   JR = 28,
   B = 29,
 }
+Object.freeze(Object.setPrototypeOf(SteelSectionType, null));
 
 // Null prototype: only family numbers have a label.
 export const SteelSectionTypeLabel: Readonly<Record<SteelSectionType, string>> = Object.freeze(

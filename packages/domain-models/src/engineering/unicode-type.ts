@@ -64,7 +64,7 @@ export enum UnicodeType {
   OptionKey = "\u2325",
   ShiftKey = "\u21E7",
 }
-Object.freeze(UnicodeType);
+Object.freeze(Object.setPrototypeOf(UnicodeType, null));
 
 const unicodeTypeValues: ReadonlySet<string> = new Set<string>(Object.values(UnicodeType));
 

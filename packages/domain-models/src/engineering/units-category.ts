@@ -9,4 +9,4 @@ export enum UnitsCategory {
   Density = "density",
   SurfaceLoad = "surfaceLoad",
 }
-Object.freeze(UnitsCategory);
+Object.freeze(Object.setPrototypeOf(UnitsCategory, null));

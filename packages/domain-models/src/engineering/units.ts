@@ -35,4 +35,4 @@ export enum Units {
   PoundsPerCubicInch = "lb/in\u00B3",
   MilesPerHour = "mph",
 }
-Object.freeze(Units);
+Object.freeze(Object.setPrototypeOf(Units, null));

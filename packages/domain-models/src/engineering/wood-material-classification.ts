@@ -8,7 +8,7 @@ export enum WoodMaterialClassification {
   Manufactured = "Manufactured",
   PostTimber = "PT",
 }
-Object.freeze(WoodMaterialClassification);
+Object.freeze(Object.setPrototypeOf(WoodMaterialClassification, null));
 
 /** The class of materials that users define themselves; offered after all the others. */
 export const WoodMaterialUserDefinedClassification = "user_defined";

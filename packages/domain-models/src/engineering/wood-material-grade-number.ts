@@ -13,4 +13,4 @@ export enum WoodMaterialGradeNumber {
   // Stored like any other grade number, though it names no grade group.
   Unknown1 = 11,
 }
-Object.freeze(WoodMaterialGradeNumber);
+Object.freeze(Object.setPrototypeOf(WoodMaterialGradeNumber, null));

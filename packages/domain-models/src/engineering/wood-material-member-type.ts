@@ -16,4 +16,4 @@ export enum WoodMaterialMemberType {
   GLBColumnWestern = 52,
   GLBColumnSouthernPine = 54,
 }
-Object.freeze(WoodMaterialMemberType);
+Object.freeze(Object.setPrototypeOf(WoodMaterialMemberType, null));

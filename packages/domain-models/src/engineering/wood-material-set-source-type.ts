@@ -3,4 +3,4 @@ export enum WoodMaterialSetSourceType {
   Standardized = "standardized",
   Manufactured = "manufactured",
 }
-Object.freeze(WoodMaterialSetSourceType);
+Object.freeze(Object.setPrototypeOf(WoodMaterialSetSourceType, null));

@@ -3,4 +3,4 @@ export enum WoodMaterialSetType {
   Static = "static",
   User = "user",
 }
-Object.freeze(WoodMaterialSetType);
+Object.freeze(Object.setPrototypeOf(WoodMaterialSetType, null));

@@ -18,4 +18,4 @@ export enum WoodSectionSpeciesTypeNumber {
   MurphyLVL = 15,
   PWTLVL = 16,
 }
-Object.freeze(WoodSectionSpeciesTypeNumber);
+Object.freeze(Object.setPrototypeOf(WoodSectionSpeciesTypeNumber, null));

@@ -13,4 +13,4 @@ export enum WoodSectionSpeciesType {
   TrusJoist = "Trus Joist",
   Western = "Western",
 }
-Object.freeze(WoodSectionSpeciesType);
+Object.freeze(Object.setPrototypeOf(WoodSectionSpeciesType, null));

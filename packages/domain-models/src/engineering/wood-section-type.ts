@@ -15,4 +15,4 @@ export enum WoodSectionType {
   RosboroXBeam = "X-Beam",
   RoseburgRigidLamLVL = "RigidLam LVL",
 }
-Object.freeze(WoodSectionType);
+Object.freeze(Object.setPrototypeOf(WoodSectionType, null));
