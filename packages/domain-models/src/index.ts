@@ -1,5 +1,6 @@
 export * from "./desktop/ipc-channels";
 export * from "./desktop/app-menu";
+export * from "./desktop/window-chrome";
 export * from "./engineering/calculation-type";
 export * from "./engineering/calculation-category";
 export * from "./engineering/calculation-material-type";
