@@ -18,6 +18,8 @@ function start(platform: NodeJS.Platform = "linux") {
   openAppStateStore();
   setupWindowChromeIpcHandlers();
   const window = makeWindow(host);
+  // Channels hear only pages on the renderer's origins.
+  window.page.load("http://localhost:4200/");
   const send = (payload: unknown) => host.channels.send(window.page, IPC_WINDOW_CHANNELS.SET_CHROME, [payload]);
   const warnings = () => log.filter((line) => line.level === "warn" && line.scope === "window-chrome");
   return { host, window, send, warnings };
