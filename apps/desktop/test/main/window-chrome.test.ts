@@ -26,7 +26,7 @@ function start(platform: NodeJS.Platform = "linux") {
 }
 
 function makeWindow(host: InProcessHost) {
-  const window = host.windows.create({
+  return host.windows.create({
     width: 800,
     height: 600,
     show: false,
@@ -34,9 +34,6 @@ function makeWindow(host: InProcessHost) {
     titleBarOverlay: { color: "#fcfcfc", symbolColor: "#202020", height: 36 },
     page: { contextIsolation: true, sandbox: true },
   });
-  // Channels hear only pages on the renderer's origins.
-  window.page.load("http://localhost:4200/");
-  return window;
 }
 
 describe("the persisted chrome colours", () => {
