@@ -256,6 +256,7 @@ describe("a second instance", () => {
     expect(second.host.windows.list).toEqual([]);
     expect(second.host.menu.current).toBeNull();
     expect(second.host.schemes.hasHandler("app")).toBe(false);
+    for (const event of ["window-all-closed", "ready", "activate"] as const) expect(second.host.app.events.count(event)).toBe(0);
     expect(handed).toEqual([["kestrion", "kestrion://callback?code=abc"]]);
     expect(await second.host.app.whenEnded).toEqual({ code: 0, orderly: true });
     expect(second.connection.open).toBe(false);
