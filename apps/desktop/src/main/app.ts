@@ -14,6 +14,7 @@ import { isDevelopmentMode } from "./development-mode";
 import { scopedLogger } from "./logger";
 import type { RestoredWindowState } from "./main-window-placement";
 import { WINDOW_BOUNDS_KEY, WINDOW_STATE_KEY, mainWindowPlacement, restoredWindowState } from "./main-window-placement";
+import { setupMenuIpcHandlers } from "./menu-handlers";
 import { closeSplash, showSplash } from "./splash";
 import { buildStartUpMenu } from "./start-up-menu";
 import { appStateStore } from "./stores";
@@ -153,7 +154,7 @@ export class App {
 
   private handleReady(): void {
     this.setMenu();
-    // setupMenuIpcHandlers(): "menu:set" and "menu:invoke-role" are registered here, once.
+    setupMenuIpcHandlers();
     setupWindowChromeIpcHandlers();
     this.onReady().catch(writeFailure);
   }

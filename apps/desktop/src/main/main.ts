@@ -4,15 +4,19 @@
 import { host } from "../host/current";
 import type { HostWindow } from "../host/host";
 import { App } from "./app";
+import { ProcessChannelEvents } from "./events/process-channel-events";
+import { setupFileIpcHandlers } from "./file-handlers";
 import { installNavigationGuards } from "./navigation-guards";
 
 export class Main {
   readonly app: App;
+  readonly processChannelEvents: ProcessChannelEvents;
 
   constructor() {
     this.app = new App();
-    // Next, in this order: the secondary-window and process channels' object, then the update service
-    // (new UpdateEvents()), which reads its two saved settings from the state store as it is made.
+    this.processChannelEvents = new ProcessChannelEvents();
+    // Next: the update service (new UpdateEvents()), which reads its two saved settings from the state
+    // store as it is made.
   }
 
   /** Claims the single-instance lock; false, with a quit under way, when another instance holds it. */
@@ -34,6 +38,8 @@ export class Main {
 
   /** Starts the update service. */
   bootstrapAppEvents(): void {
+    // The process channels stand from load: their object has nothing to start.
+    this.processChannelEvents.initialize();
     // initialize() of the update service: its channels, and the feed check when this build can update.
   }
 
@@ -41,7 +47,7 @@ export class Main {
   bootstrapAuthEvents(_mainWindow: HostWindow): void {
     // In this order, each replacing the registration made for an earlier main window:
     //   setupAuthIpcHandlers(mainWindow);
-    //   setupFileIpcHandlers();
+    setupFileIpcHandlers();
     //   setupDeepLinkHandling(mainWindow, authCompletionFor(mainWindow, { getUser, notifyAuthChange }));
   }
 }

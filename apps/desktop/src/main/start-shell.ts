@@ -3,6 +3,7 @@
 
 import { host } from "../host/current";
 import { declareAppScheme } from "./asset-protocol";
+import { registerProcessChannels } from "./events/process-channel-events";
 import { init } from "./init";
 import { configureLog } from "./logger";
 import { Main } from "./main";
@@ -26,7 +27,7 @@ export function startShell(options: ShellOptions = {}): StartedShell {
   // First: the application name and user-data directory, which the log and the database below rely on.
   init();
   configureLog(host().app.getPath("userData"));
-  // registerProcessChannels(): "open-additional-window", "get-app-version" and "quit", once per process.
+  registerProcessChannels();
   openAppStateStore();
   // Privileges are taken only before ready.
   declareAppScheme();

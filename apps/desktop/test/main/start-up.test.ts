@@ -4,6 +4,8 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type Database from "better-sqlite3";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { CHILD_WINDOW_FLAG } from "../../src/bridge/child-window-flag";
+import type { KestrionIpc } from "../../src/bridge/window-bridge";
 import { environment } from "../../src/environment";
 import type { MenuItemTemplate, WindowOptions } from "../../src/host/host";
 import type { InProcessHost, InProcessHostOptions } from "../../src/host/in-process/in-process-host";
@@ -81,10 +83,10 @@ function traceHost(host: InProcessHost): void {
   traced(host.channels, "handle", (channel: string) => `handle ${channel}`);
   const create = host.windows.create.bind(host.windows);
   host.windows.create = (options: WindowOptions) => {
-    const main = options.page.bridge !== undefined;
-    steps.push(main ? "main window" : "splash");
+    const kind = windowKind(options);
+    steps.push(kind);
     const window = create(options);
-    if (main) traced(window, "loadURL", (url: string) => `load ${url}`);
+    if (kind !== "splash") traced(window, "loadURL", (url: string) => `load ${url}`);
     return window;
   };
   if (vi.isMockFunction(Main.prototype.bootstrapAuthEvents)) return;
@@ -134,13 +136,25 @@ async function ready(run: Run): Promise<InProcessWindow> {
   return mainWindowOf(run.host);
 }
 
+function windowKind(options: WindowOptions): "main window" | "secondary window" | "splash" {
+  if (options.page.bridge === undefined) return "splash";
+  return options.page.additionalArguments?.includes(CHILD_WINDOW_FLAG) ? "secondary window" : "main window";
+}
+
+function bridgeOf(window: InProcessWindow): KestrionIpc {
+  return window.page.world.kestrionIPC as KestrionIpc;
+}
+
 function mainWindowOf(host: InProcessHost): InProcessWindow {
-  const window = host.windows.list.findLast((candidate) => candidate.options.page.bridge !== undefined);
+  const window = host.windows.list.findLast((candidate) => windowKind(candidate.options) === "main window");
   if (window === undefined) throw new Error("No main window");
   return window;
 }
 
-const LOAD_STEPS = ["init", "log", "database", "on will-quit", "declare app"];
+const PROCESS_CHANNELS = ["listen open-additional-window", "handle get-app-version", "listen quit"];
+const LOAD_STEPS = ["init", "log", ...PROCESS_CHANNELS, "database", "on will-quit", "declare app"];
+const MENU_CHANNELS = ["listen menu:set", "listen menu:invoke-role"];
+const MAIN_WINDOW_HANDLERS = ["main window handlers", "handle file:save"];
 const SIGNAL_AND_LOCK = ["signal SIGTERM", "signal SIGINT", "lock"];
 const APP_EVENTS = ["on window-all-closed", "on ready", "on activate"];
 
@@ -157,12 +171,13 @@ describe("the start of a packaged run", () => {
     const main = await ready(run);
     expect(steps).toEqual([
       "menu",
+      ...MENU_CHANNELS,
       "listen window:set-chrome",
       "serve app",
       "cross-origin headers",
       "splash",
       "main window",
-      "main window handlers",
+      ...MAIN_WINDOW_HANDLERS,
       "load app://app/index.html",
     ]);
     expect(run.host.app.getPath("userData")).toBe(join(run.host.app.getPath("appData"), "KESTRION"));
@@ -209,11 +224,12 @@ describe("the start of an unpackaged run", () => {
     const main = await ready(run);
     expect(steps).toEqual([
       "menu",
+      ...MENU_CHANNELS,
       "listen window:set-chrome",
       "dock icon",
       "cross-origin headers",
       "main window",
-      "main window handlers",
+      ...MAIN_WINDOW_HANDLERS,
       "load http://localhost:4200/",
     ]);
     expect(run.host.app.getPath("userData")).toBe(join(appDataDir, "KESTRION (Dev)"));
@@ -321,7 +337,10 @@ describe("closing and re-activation", () => {
     await settle();
     expect(run.host.windows.list).toEqual([first]);
 
-    const report = run.host.windows.create({ width: 800, height: 600, show: true, title: "KESTRION", page: { contextIsolation: true, sandbox: false } });
+    bridgeOf(first).openReport();
+    await settle();
+    const report = run.host.windows.list.at(-1) as InProcessWindow;
+    expect(windowKind(report.options)).toBe("secondary window");
     first.close();
     expect(run.host.app.quitting).toBe(false);
 
@@ -329,13 +348,17 @@ describe("closing and re-activation", () => {
     run.host.app.activate();
     await settle();
     const second = mainWindowOf(run.host);
-    expect(steps).toEqual(["cross-origin headers", "splash", "main window", "main window handlers", "load app://app/index.html"]);
+    expect(steps).toEqual(["cross-origin headers", "splash", "main window", ...MAIN_WINDOW_HANDLERS, "load app://app/index.html"]);
     expect(Main.prototype.bootstrapAuthEvents).toHaveBeenLastCalledWith(second);
     expect(second).not.toBe(first);
     expect(second.options).toMatchObject({ x: 40, y: 30, width: 1000, height: 700 });
     expect(second.visible && second.isMaximized()).toBe(true);
     expect(run.host.windows.list).toEqual([report, second]);
     expect(run.host.channels.listenerCount("window:set-chrome")).toBe(1);
+    for (const channel of ["menu:set", "menu:invoke-role", "open-additional-window", "quit"]) {
+      expect(run.host.channels.listenerCount(channel)).toBe(1);
+    }
+    expect(await bridgeOf(second).fileSave({ defaultFilename: "a.txt", filters: [], content: "", encoding: "utf8" })).toEqual({ success: false });
     expect(await run.host.schemes.request("app://app/index.html")).toMatchObject({ status: 200 });
     expect(second.page.navigate("https://example.com/")).toBe(false);
     expect(preflight(run.host).received?.responseHeaders["Access-Control-Allow-Origin"]).toEqual(["app://app"]);
@@ -375,6 +398,48 @@ describe("the guards and the cross-origin headers", () => {
         "Access-Control-Allow-Headers": ["authorization"],
       },
     });
+  });
+});
+
+describe("the renderer's channels on the started shell", () => {
+  it("answer the version, open the report beside the main window and save its files", async () => {
+    const run = start({ ...installation(), isPackaged: true, version: "26.261120.71" });
+    const main = await ready(run);
+    expect(await bridgeOf(main).getAppVersion()).toBe("26.261120.71");
+
+    main.setBounds({ x: 100, y: 50, width: 1400, height: 900 });
+    steps.length = 0;
+    bridgeOf(main).openReport();
+    await settle();
+    const report = run.host.windows.list.at(-1) as InProcessWindow;
+    expect(steps).toEqual(["secondary window", "load app://app/index.html#/preview/report"]);
+    expect(report.getNormalBounds()).toEqual({ x: 120, y: 70, width: 1400, height: 900 });
+    expect([report.visible, bridgeOf(report).isChildWindow, bridgeOf(main).isChildWindow]).toEqual([true, true, false]);
+
+    const target = join(tempDir(), "report.csv");
+    run.host.dialogs.answerSaveDialog = () => ({ canceled: false, filePath: target });
+    const request = { defaultFilename: "report.csv", filters: [], content: "a,b", encoding: "utf8" };
+    expect(await bridgeOf(report).fileSave(request)).toEqual({ success: true, filePath: target });
+  });
+
+  it("replace the start-up menu with the renderer's set, whose actions reach the publishing page", async () => {
+    const run = start({ ...installation(), isPackaged: true, platform: "darwin" });
+    const main = await ready(run);
+    const chosen: string[] = [];
+    bridgeOf(main).onMenuAction((id) => chosen.push(id));
+    bridgeOf(main).setAppMenu([{ id: "file", label: "File", items: [{ type: "action", id: "file.export", label: "Export" }] }]);
+    expect(run.host.menu.current?.map((menu) => menu.label)).toEqual(["KESTRION", "File", "Window"]);
+    run.host.menu.click("File", "Export");
+    bridgeOf(main).invokeMenuRole("zoomIn");
+    expect([chosen, main.page.zoomLevel]).toEqual([["file.export"], 0.5]);
+  });
+
+  it("end the process at once on quit, with its code, leaving the database unclosed", async () => {
+    const run = start({ ...installation() });
+    const main = await ready(run);
+    run.host.channels.send(main.page, "quit", [7]);
+    expect(run.host.app.ended).toEqual({ code: 7, orderly: false });
+    expect(run.connection.open).toBe(true);
   });
 });
 

@@ -1,7 +1,9 @@
+import { CHILD_WINDOW_FLAG } from "../../bridge/child-window-flag";
+import { windowBridge } from "../../bridge/window-bridge";
 import { environment } from "../../environment";
 import { host } from "../../host/current";
 import type { HostPage, HostWindow } from "../../host/host";
-import { rendererAppPort } from "../constants";
+import { DEVELOPMENT_RENDERER_URL, PACKAGED_RENDERER_URL } from "../app";
 import { scopedLogger } from "../logger";
 
 const log = scopedLogger("windows");
@@ -30,10 +32,11 @@ export function openSecondaryWindow(sender: HostPage, path: unknown): HostWindow
     frame: true,
     title: environment.appName,
     page: {
+      bridge: windowBridge,
       contextIsolation: true,
       sandbox: false,
       plugins: true,
-      additionalArguments: ["--tsy-child-window"],
+      additionalArguments: [CHILD_WINDOW_FLAG],
     },
   });
   window.removeMenu();
@@ -50,6 +53,6 @@ export function openSecondaryWindow(sender: HostPage, path: unknown): HostWindow
 
 /** The renderer's address in this run, with the route in the fragment, where the renderer reads it. */
 export function secondaryWindowUrl(path: unknown, packaged: boolean = host().app.isPackaged): string {
-  const root = packaged ? "app://app/index.html" : `http://localhost:${rendererAppPort}/`;
+  const root = packaged ? PACKAGED_RENDERER_URL : DEVELOPMENT_RENDERER_URL;
   return typeof path === "string" && path !== "" ? `${root}#/${path}` : root;
 }

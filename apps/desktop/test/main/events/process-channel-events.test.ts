@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { InProcessHostOptions } from "../../../src/host/in-process/in-process-host";
 import type { InProcessHost } from "../../../src/host/in-process/in-process-host";
 import type { InProcessWindow } from "../../../src/host/in-process/window";
+import { windowBridge } from "../../../src/bridge/window-bridge";
 import { ProcessChannelEvents, registerProcessChannels } from "../../../src/main/events/process-channel-events";
 import { secondaryWindowUrl } from "../../../src/main/events/secondary-window";
 import { makeHost } from "../../support/host";
@@ -60,6 +61,8 @@ describe("secondary windows", () => {
     expect(child.options).not.toHaveProperty("titleBarOverlay");
     expect(child.options.page).toMatchObject({ contextIsolation: true, sandbox: false, plugins: true, additionalArguments: ["--tsy-child-window"] });
     expect(child.options.page.backgroundThrottling).toBeUndefined();
+    expect(child.options.page.bridge).toBe(windowBridge);
+    expect((child.page.world.kestrionIPC as { isChildWindow: boolean }).isChildWindow).toBe(true);
     expect(child.menuRemoved).toBe(true);
     expect(child.requestTitle("Report preview")).toBe(false);
     expect(child.getTitle()).toBe("KESTRION");
