@@ -17,6 +17,18 @@ export class HttpStatusError extends Error {
   }
 }
 
+/** No connection, or one that broke before the answer came. */
+export class UnreachableError extends Error {
+  constructor(
+    readonly url: string,
+    readonly reason: string,
+    options?: ErrorOptions,
+  ) {
+    super(`Cannot reach ${url}: ${reason}`, options);
+    this.name = "UnreachableError";
+  }
+}
+
 /**
  * GET over Node's own http and https, following a few redirects but never from https to http. Resolves
  * with the 200 answer, whose body the caller reads; every other answer fails.
@@ -46,7 +58,7 @@ export function httpGet(url: URL, redirectsLeft = MAX_REDIRECTS): Promise<Incomi
       request.destroy(new Error(`${url.href} sent nothing for ${IDLE_TIMEOUT_MS / 1000} s`));
     });
     request.on("error", (error: NodeJS.ErrnoException) => {
-      reject(new Error(`Cannot reach ${url.href}: ${error.code ?? error.message}`, { cause: error }));
+      reject(new UnreachableError(url.href, error.code ?? error.message, { cause: error }));
     });
   });
 }

@@ -1,6 +1,7 @@
 import { parse as parseYaml } from "yaml";
 import semver from "semver";
-import { HttpStatusError, httpGet, readText } from "./http-get";
+import type { IncomingMessage } from "node:http";
+import { HttpStatusError, UnreachableError, httpGet, readText } from "./http-get";
 
 /** One downloadable file of a release, as the feed lists it. */
 export interface ReleaseFile {
@@ -37,9 +38,9 @@ export function feedBase(feedUrl: string): URL {
 export async function fetchReleaseInfo(feedUrl: string, platform: NodeJS.Platform): Promise<ReleaseInfo> {
   const fileName = channelFileName(platform);
   const url = new URL(fileName, feedBase(feedUrl));
-  let text: string;
+  let response: IncomingMessage;
   try {
-    text = await readText(await httpGet(url), url.href, MAX_CHANNEL_FILE_BYTES);
+    response = await httpGet(url);
   } catch (error) {
     if (error instanceof HttpStatusError && error.status === 404) {
       throw new Error(`The update feed has no ${fileName} at ${url.href} (HTTP 404)`, { cause: error });
@@ -47,9 +48,12 @@ export async function fetchReleaseInfo(feedUrl: string, platform: NodeJS.Platfor
     if (error instanceof HttpStatusError) {
       throw new Error(`The update feed answered HTTP ${error.status} for ${url.href}`, { cause: error });
     }
-    throw new Error(`Cannot reach the update feed at ${url.href}: ${(error as Error).message}`, { cause: error });
+    if (error instanceof UnreachableError) {
+      throw new Error(`Cannot reach the update feed at ${url.href}: ${error.reason}`, { cause: error });
+    }
+    throw error;
   }
-  return parseReleaseInfo(text, url.href);
+  return parseReleaseInfo(await readText(response, url.href, MAX_CHANNEL_FILE_BYTES), url.href);
 }
 
 /** The release described by a channel file's text; `source` names the file in errors. */

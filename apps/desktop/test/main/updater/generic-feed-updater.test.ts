@@ -111,7 +111,7 @@ describe("the generic feed client", () => {
     makeHost({ platform: "linux" });
     const updater = new GenericFeedUpdater();
     updater.setFeed({ provider: "generic", url: `${await closedAddress()}/mac` });
-    await expect(updater.checkForUpdates()).rejects.toThrow(/^Cannot reach the update feed at .*ECONNREFUSED/);
+    await expect(updater.checkForUpdates()).rejects.toThrow(/^Cannot reach the update feed at http:\/\/127\.0\.0\.1:\d+\/mac\/latest-linux\.yml: ECONNREFUSED$/);
   });
 
   it("downloads by itself when automatic download is on, reporting a failure as an event", async () => {
