@@ -1,6 +1,7 @@
 export * from "./desktop/app-update-status";
 export * from "./desktop/app-update-unsupported-reason";
 export * from "./desktop/ipc-channels";
+export * from "./desktop/window-chrome";
 export * from "./engineering/calculation-type";
 export * from "./engineering/calculation-category";
 export * from "./engineering/calculation-material-type";
