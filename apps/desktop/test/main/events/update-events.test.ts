@@ -59,7 +59,7 @@ interface StartOptions {
   stored?: Record<string, unknown>;
 }
 
-function start(options: StartOptions = {}) {
+async function start(options: StartOptions = {}) {
   const host = makeHost({ isPackaged: options.packaged ?? true, platform: options.platform ?? "linux", version: INSTALLED });
   host.app.setName("KESTRION");
   host.app.setPath("userData", host.app.getPath("appData"));
@@ -73,9 +73,12 @@ function start(options: StartOptions = {}) {
   vi.stubEnv("UPDATE_URL", options.updateUrl);
   vi.stubEnv("KESTRION_DEV", options.devSwitch);
   const service = new UpdateEvents();
-  const openWindow = () =>
-    host.windows.create({ width: 800, height: 600, show: true, title: "", page: { contextIsolation: true, sandbox: true } });
-  const window = openWindow();
+  const openWindow = async () => {
+    const made = host.windows.create({ width: 800, height: 600, show: true, title: "", page: { contextIsolation: true, sandbox: true } });
+    await made.loadURL("app://app/index.html");
+    return made;
+  };
+  const window = await openWindow();
   return { host, log, service, window, openWindow, cacheRoot, ask: asker(host, window) };
 }
 
@@ -123,9 +126,9 @@ describe("whether a build can update", () => {
     ["packaged with an update server", { devSwitch: "0" }, null],
     ["unpackaged development run with an override", { packaged: false, devSwitch: "1", updateUrl: "http://feed.test" }, null],
     ["an override without an update server", { server: "", updateUrl: "http://feed.test" }, null],
-  ] as [string, StartOptions & { server?: string }, string | null][])("%s: %s", (_case, options, reason) => {
+  ] as [string, StartOptions & { server?: string }, string | null][])("%s: %s", async (_case, options, reason) => {
     if (options.server !== undefined) build.updateServerUrl = options.server;
-    const { service } = start(options);
+    const { service } = await start(options);
     expect(service.resolveUnsupportedReason()).toBe(reason);
   });
 
@@ -135,7 +138,7 @@ describe("whether a build can update", () => {
     ["linux", "/mac/latest-linux.yml"],
   ] as const)("on %s reads the feed at %s", async (platform, path) => {
     const feed = await serveFeed();
-    const { service, ask } = start({ platform, updateUrl: feed.url });
+    const { service, ask } = await start({ platform, updateUrl: feed.url });
     service.initialize();
     const record = await settled(ask, "error");
     expect(feed.requests).toEqual([path]);
@@ -144,7 +147,7 @@ describe("whether a build can update", () => {
 
   it("keeps a trailing slash of the server's address", async () => {
     const feed = await serveFeed();
-    const { service } = start({ updateUrl: `${feed.url}/` });
+    const { service } = await start({ updateUrl: `${feed.url}/` });
     expect(service.resolveFeedUrl()).toBe(`${feed.url}//mac`);
   });
 });
@@ -152,7 +155,7 @@ describe("whether a build can update", () => {
 describe("a build that cannot update", () => {
   it("answers every request with its reason and configures, checks and schedules nothing", async () => {
     const interval = vi.spyOn(globalThis, "setInterval");
-    const { host, service, log, window, openWindow } = start({ packaged: false });
+    const { host, service, log, window, openWindow } = await start({ packaged: false });
     window.destroy();
     service.initialize();
 
@@ -160,7 +163,7 @@ describe("a build that cannot update", () => {
       "Updates unavailable in this build (development-build), skipping updater setup. " +
         "packaged=false devMode=false feedOverride=(unset) channelUrl=https://updates.example.test",
     ]);
-    const later = openWindow();
+    const later = await openWindow();
     expect(later.page.sent).toEqual([]);
     const ask = asker(host, later);
     for (const channel of ["update:get-state", "update:check", "update:download"]) {
@@ -182,9 +185,9 @@ describe("the update service against a local feed", () => {
   it("finds the installation up to date and pushes each whole record to every open window", async () => {
     const feed = await serveFeed();
     offer(feed, { version: INSTALLED });
-    const { host, service, window, openWindow, ask } = start({ updateUrl: feed.url });
-    const second = openWindow();
-    const closed = openWindow();
+    const { host, service, window, openWindow, ask } = await start({ updateUrl: feed.url });
+    const second = await openWindow();
+    const closed = await openWindow();
     closed.close();
     service.initialize();
 
@@ -212,7 +215,7 @@ describe("the update service against a local feed", () => {
   it("finds an update, downloads it with progress and a matching checksum, and installs it on the next turn", async () => {
     const feed = await serveFeed();
     offer(feed);
-    const { host, service, window, ask, cacheRoot } = start({ packaged: false, updateUrl: feed.url });
+    const { host, service, window, ask, cacheRoot } = await start({ packaged: false, updateUrl: feed.url });
     service.initialize();
 
     expect(readFileSync(join(host.app.getAppPath(), "dev-app-update.yml"), "utf8")).toBe(
@@ -252,7 +255,7 @@ describe("the update service against a local feed", () => {
   it("deletes a download whose checksum does not match and reports the error", async () => {
     const feed = await serveFeed();
     offer(feed, { sha512: Buffer.alloc(64, 9).toString("base64") });
-    const { service, ask, log, cacheRoot } = start({ updateUrl: feed.url });
+    const { service, ask, log, cacheRoot } = await start({ updateUrl: feed.url });
     service.initialize();
     await settled(ask, "available");
 
@@ -265,7 +268,7 @@ describe("the update service against a local feed", () => {
   });
 
   it("reports an unreachable feed as a failed check", async () => {
-    const { service, ask, log } = start({ updateUrl: await closedAddress() });
+    const { service, ask, log } = await start({ updateUrl: await closedAddress() });
     service.initialize();
     const record = await settled(ask, "error");
     expect(record.errorMessage).toMatch(/^Cannot reach the update feed at http:\/\/127\.0\.0\.1:\d+\/mac\/latest-linux\.yml: /);
@@ -276,7 +279,7 @@ describe("the update service against a local feed", () => {
   it("downloads by itself when automatic updates are on", async () => {
     const feed = await serveFeed();
     offer(feed);
-    const { service, window, ask } = start({ updateUrl: feed.url, stored: { autoUpdateEnabled: true } });
+    const { service, window, ask } = await start({ updateUrl: feed.url, stored: { autoUpdateEnabled: true } });
     service.initialize();
     await settled(ask, "downloaded");
     const statuses = pushes(window).map((record) => record.status);
@@ -286,7 +289,7 @@ describe("the update service against a local feed", () => {
   it("starts the download at once when automatic updates are turned on while an update is available", async () => {
     const feed = await serveFeed();
     offer(feed);
-    const { service, ask } = start({ updateUrl: feed.url });
+    const { service, ask } = await start({ updateUrl: feed.url });
     service.initialize();
     await settled(ask, "available");
     expect(await ask("update:set-auto-update-enabled", true)).toMatchObject({ status: "downloading", autoUpdateEnabled: true });
@@ -294,10 +297,10 @@ describe("the update service against a local feed", () => {
     await settled(ask, "downloaded");
   });
 
-  it("rechecks every 6 hours on a timer that never keeps the process alive", () => {
+  it("rechecks every 6 hours on a timer that never keeps the process alive", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     const interval = vi.spyOn(globalThis, "setInterval");
-    const { service } = start({ updateUrl: "http://127.0.0.1:9" });
+    const { service } = await start({ updateUrl: "http://127.0.0.1:9" });
     const check = vi.spyOn(service, "check").mockResolvedValue({} as AppUpdateState);
     service.initialize();
 
@@ -315,7 +318,7 @@ describe("the update service against a local feed", () => {
 
 describe("the settings requests", () => {
   it("count only exactly true as on and skip only a non-empty text", async () => {
-    const { service, window, ask } = start({
+    const { service, window, ask } = await start({
       packaged: false,
       stored: { autoUpdateEnabled: "true", skippedUpdateVersion: "26.1.1" },
     });
@@ -335,7 +338,7 @@ describe("the settings requests", () => {
   });
 
   it("fail, and change and push nothing, when the store cannot write", async () => {
-    const { service, window, ask } = start({ packaged: false });
+    const { service, window, ask } = await start({ packaged: false });
     service.initialize();
     const before = window.page.sent.length;
     db?.close();
