@@ -4,14 +4,17 @@
 import { host } from "../host/current";
 import type { HostWindow } from "../host/host";
 import { App } from "./app";
+import { UpdateEvents } from "./events/update-events";
 
 export class Main {
   readonly app: App;
+  readonly updateEvents: UpdateEvents;
 
   constructor() {
     this.app = new App();
-    // Next, in this order: the secondary-window and process channels' object, then the update service
-    // (new UpdateEvents()), which reads its two saved settings from the state store as it is made.
+    // Next: the secondary-window and process channels' object.
+    // The update service reads its two saved settings from the state store as it is made.
+    this.updateEvents = new UpdateEvents();
   }
 
   /** Claims the single-instance lock; false, with a quit under way, when another instance holds it. */
@@ -32,7 +35,8 @@ export class Main {
 
   /** Starts the update service. */
   bootstrapAppEvents(): void {
-    // initialize() of the update service: its channels, and the feed check when this build can update.
+    // Its channels, and the feed check when this build can update.
+    this.updateEvents.initialize();
   }
 
   /** Binds the sign-in, file and deep-link handlers to one new main window, before its page loads. */
