@@ -5,6 +5,7 @@ import { host } from "../host/current";
 import type { HostWindow } from "../host/host";
 import { App } from "./app";
 import { UpdateEvents } from "./events/update-events";
+import { installNavigationGuards } from "./navigation-guards";
 
 export class Main {
   readonly app: App;
@@ -24,7 +25,8 @@ export class Main {
       app.quit();
       return false;
     }
-    // installNavigationGuards(): every page made from here on is kept on the renderer's origins.
+    // Every page made from here on is kept on the renderer's origins.
+    installNavigationGuards();
     // registerProtocol(): the application becomes the system's handler of its URL scheme.
     return true;
   }

@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import type Database from "better-sqlite3";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { KestrionUpdates } from "../../src/bridge/window-bridge";
+import { environment } from "../../src/environment";
 import type { MenuItemTemplate, WindowOptions } from "../../src/host/host";
 import type { InProcessHost, InProcessHostOptions } from "../../src/host/in-process/in-process-host";
 import { InstanceLocks } from "../../src/host/in-process/in-process-host";
@@ -76,6 +77,8 @@ function traced<T extends object, K extends keyof T>(target: T, name: K, label: 
 function traceHost(host: InProcessHost): void {
   traced(host.app, "setName", () => "init");
   traced(host.app, "requestSingleInstanceLock", () => "lock");
+  traced(host, "onPageCreated", () => "guards");
+  traced(host.network, "onHeadersReceived", () => "cross-origin headers");
   traced(host.app, "on", (event: string) => `on ${event}`);
   traced(host.app, "setDockIcon", () => "dock icon");
   traced(host.schemes, "registerPrivileged", (scheme: string) => `declare ${scheme}`);
@@ -160,7 +163,7 @@ describe("the start of a packaged run", () => {
   it("loads, claims the lock and waits for ready; then serves the app scheme, shows the splash and loads the main window", async () => {
     const run = start({ ...installation(), isPackaged: true, platform: "win32" });
     expect(run.running).toBe(true);
-    expect(steps).toEqual([...LOAD_STEPS, ...SIGNAL_AND_LOCK, ...APP_EVENTS, ...UPDATE_SERVICE]);
+    expect(steps).toEqual([...LOAD_STEPS, ...SIGNAL_AND_LOCK, "guards", ...APP_EVENTS, ...UPDATE_SERVICE]);
     expect(run.signals.listenerCount("SIGTERM")).toBe(1);
     expect(run.signals.listenerCount("SIGINT")).toBe(1);
     expect(run.host.windows.list).toEqual([]);
@@ -171,6 +174,7 @@ describe("the start of a packaged run", () => {
       "menu",
       "listen window:set-chrome",
       "serve app",
+      "cross-origin headers",
       "splash",
       "main window",
       "main window handlers",
@@ -213,7 +217,7 @@ describe("the start of an unpackaged run", () => {
     mkdirSync(join(appPath, "build-resources"));
     writeFileSync(join(appPath, "build-resources", "icon-mac.png"), "");
     const run = start({ appDataDir, appPath, isPackaged: false, platform: "darwin" });
-    expect(steps).toEqual([...LOAD_STEPS, ...SIGNAL_AND_LOCK, ...APP_EVENTS, ...UPDATE_SERVICE]);
+    expect(steps).toEqual([...LOAD_STEPS, ...SIGNAL_AND_LOCK, "guards", ...APP_EVENTS, ...UPDATE_SERVICE]);
     expect(run.host.schemes.privileged.get("app")).toEqual({ standard: true, secure: true, supportFetchAPI: true, stream: true });
 
     steps.length = 0;
@@ -222,6 +226,7 @@ describe("the start of an unpackaged run", () => {
       "menu",
       "listen window:set-chrome",
       "dock icon",
+      "cross-origin headers",
       "main window",
       "main window handlers",
       "load http://localhost:4200/",
@@ -339,7 +344,7 @@ describe("closing and re-activation", () => {
     run.host.app.activate();
     await settle();
     const second = mainWindowOf(run.host);
-    expect(steps).toEqual(["splash", "main window", "main window handlers", "load app://app/index.html"]);
+    expect(steps).toEqual(["cross-origin headers", "splash", "main window", "main window handlers", "load app://app/index.html"]);
     expect(Main.prototype.bootstrapAuthEvents).toHaveBeenLastCalledWith(second);
     expect(second).not.toBe(first);
     expect(second.options).toMatchObject({ x: 40, y: 30, width: 1000, height: 700 });
@@ -347,6 +352,44 @@ describe("closing and re-activation", () => {
     expect(run.host.windows.list).toEqual([report, second]);
     expect(run.host.channels.listenerCount("window:set-chrome")).toBe(1);
     expect(await run.host.schemes.request("app://app/index.html")).toMatchObject({ status: 200 });
+    expect(second.page.navigate("https://example.com/")).toBe(false);
+    expect(preflight(run.host).received?.responseHeaders["Access-Control-Allow-Origin"]).toEqual(["app://app"]);
+  });
+});
+
+function preflight(host: InProcessHost) {
+  return host.network.simulate({
+    url: `https://${environment.workOsApiHostname}/user_management/authenticate`,
+    method: "OPTIONS",
+    requestHeaders: { "Access-Control-Request-Headers": "authorization" },
+    response: { statusLine: "HTTP/1.1 404 Not Found", headers: { "access-control-allow-origin": ["*"] } },
+  });
+}
+
+describe("the guards and the cross-origin headers", () => {
+  it.each([
+    [true, "app://app"],
+    [false, "http://localhost:4200"],
+  ])("keep the windows of a run (packaged %s) on its renderer origin %s", async (isPackaged, origin) => {
+    const run = start({ ...installation(), isPackaged });
+    const main = await ready(run);
+    expect(main.page.navigate(`${origin}/settings`)).toBe(true);
+    const outside = isPackaged ? "http://localhost:4200/" : "https://docs.example.com/";
+    expect(main.page.navigate(outside)).toBe(false);
+    expect(main.page.requestWindow(outside)).toBe(false);
+    await settle();
+    expect(run.host.shell.openedUrls).toEqual([outside, outside]);
+    expect(run.host.windows.list).toEqual([main]);
+    expect(preflight(run.host).received).toEqual({
+      statusLine: "HTTP/1.1 200 OK",
+      responseHeaders: {
+        "Access-Control-Allow-Origin": [origin],
+        "Access-Control-Allow-Credentials": ["true"],
+        "Access-Control-Expose-Headers": ["*"],
+        "Access-Control-Allow-Methods": ["GET, POST, PUT, PATCH, DELETE, OPTIONS"],
+        "Access-Control-Allow-Headers": ["authorization"],
+      },
+    });
   });
 });
 
