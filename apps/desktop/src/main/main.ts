@@ -5,18 +5,20 @@ import { host } from "../host/current";
 import type { HostWindow } from "../host/host";
 import { App } from "./app";
 import { ProcessChannelEvents } from "./events/process-channel-events";
+import { UpdateEvents } from "./events/update-events";
 import { setupFileIpcHandlers } from "./file-handlers";
 import { installNavigationGuards } from "./navigation-guards";
 
 export class Main {
   readonly app: App;
   readonly processChannelEvents: ProcessChannelEvents;
+  readonly updateEvents: UpdateEvents;
 
   constructor() {
     this.app = new App();
     this.processChannelEvents = new ProcessChannelEvents();
-    // Next: the update service (new UpdateEvents()), which reads its two saved settings from the state
-    // store as it is made.
+    // The update service reads its two saved settings from the state store as it is made.
+    this.updateEvents = new UpdateEvents();
   }
 
   /** Claims the single-instance lock; false, with a quit under way, when another instance holds it. */
@@ -40,7 +42,8 @@ export class Main {
   bootstrapAppEvents(): void {
     // The process channels stand from load: their object has nothing to start.
     this.processChannelEvents.initialize();
-    // initialize() of the update service: its channels, and the feed check when this build can update.
+    // The update service's channels, and the feed check when this build can update.
+    this.updateEvents.initialize();
   }
 
   /** Binds the sign-in, file and deep-link handlers to one new main window, before its page loads. */

@@ -3,9 +3,9 @@ import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type Database from "better-sqlite3";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CHILD_WINDOW_FLAG } from "../../src/bridge/child-window-flag";
-import type { KestrionIpc } from "../../src/bridge/window-bridge";
+import type { KestrionIpc, KestrionUpdates } from "../../src/bridge/window-bridge";
 import { environment } from "../../src/environment";
 import type { MenuItemTemplate, WindowOptions } from "../../src/host/host";
 import type { InProcessHost, InProcessHostOptions } from "../../src/host/in-process/in-process-host";
@@ -20,6 +20,7 @@ import type * as StoresModule from "../../src/main/stores";
 import { db } from "../../src/main/stores/database";
 import { makeHost } from "../support/host";
 import { captureLog } from "../support/log-capture";
+import { channelFile, serveFeed } from "../support/release-feed";
 import { tempDir } from "../support/temp-dir";
 
 // Every step of the start that is not a call on the host is traced where the shell makes it.
@@ -50,6 +51,11 @@ vi.mock("../../src/main/stores", async (importOriginal) => {
 const bootstrapAuthEvents = Main.prototype.bootstrapAuthEvents;
 const SHELL_DIR = fileURLToPath(new URL("../..", import.meta.url));
 const openConnections: Database.Database[] = [];
+
+// No run reaches the deployment's update server; a test that wants a feed serves one.
+beforeEach(() => {
+  vi.stubEnv("UPDATE_URL", "");
+});
 
 afterEach(() => {
   steps.length = 0;
@@ -157,12 +163,20 @@ const MENU_CHANNELS = ["listen menu:set", "listen menu:invoke-role"];
 const MAIN_WINDOW_HANDLERS = ["main window handlers", "handle file:save"];
 const SIGNAL_AND_LOCK = ["signal SIGTERM", "signal SIGINT", "lock"];
 const APP_EVENTS = ["on window-all-closed", "on ready", "on activate"];
+const UPDATE_SERVICE = [
+  "handle update:get-state",
+  "handle update:check",
+  "handle update:download",
+  "handle update:set-auto-update-enabled",
+  "handle update:skip-version",
+  "listen update:install",
+];
 
 describe("the start of a packaged run", () => {
   it("loads, claims the lock and waits for ready; then serves the app scheme, shows the splash and loads the main window", async () => {
     const run = start({ ...installation(), isPackaged: true, platform: "win32" });
     expect(run.running).toBe(true);
-    expect(steps).toEqual([...LOAD_STEPS, ...SIGNAL_AND_LOCK, "guards", ...APP_EVENTS]);
+    expect(steps).toEqual([...LOAD_STEPS, ...SIGNAL_AND_LOCK, "guards", ...APP_EVENTS, ...UPDATE_SERVICE]);
     expect(run.signals.listenerCount("SIGTERM")).toBe(1);
     expect(run.signals.listenerCount("SIGINT")).toBe(1);
     expect(run.host.windows.list).toEqual([]);
@@ -217,7 +231,7 @@ describe("the start of an unpackaged run", () => {
     mkdirSync(join(appPath, "build-resources"));
     writeFileSync(join(appPath, "build-resources", "icon-mac.png"), "");
     const run = start({ appDataDir, appPath, isPackaged: false, platform: "darwin" });
-    expect(steps).toEqual([...LOAD_STEPS, ...SIGNAL_AND_LOCK, "guards", ...APP_EVENTS]);
+    expect(steps).toEqual([...LOAD_STEPS, ...SIGNAL_AND_LOCK, "guards", ...APP_EVENTS, ...UPDATE_SERVICE]);
     expect(run.host.schemes.privileged.get("app")).toEqual({ standard: true, secure: true, supportFetchAPI: true, stream: true });
 
     steps.length = 0;
@@ -554,6 +568,37 @@ describe("the start-up menu and development mode", () => {
     const view = development ? ["reload", "forceReload", "toggleDevTools", "separator", ...zoom] : zoom;
     expect(items(run.host.menu.current, "&View")).toEqual(view);
     expect(main.page.devToolsOpen).toBe(development);
+  });
+});
+
+describe("the update service", () => {
+  const updatesOf = (window: InProcessWindow) => (window.page.world.kestrionIPC as { updates: KestrionUpdates }).updates;
+
+  it("is made with the main object from the saved settings and checks the feed before ready", async () => {
+    const setup = { ...installation(), isPackaged: true };
+    const first = start(setup);
+    const main = await ready(first);
+    expect(await updatesOf(main).getState()).toMatchObject({ status: "unsupported", unsupportedReason: "no-update-server" });
+    expect(await updatesOf(main).setAutoUpdateEnabled(true)).toMatchObject({ autoUpdateEnabled: true });
+    first.host.app.quit();
+    await first.host.app.whenEnded;
+
+    const feed = await serveFeed();
+    feed.routes.set("/mac/latest-linux.yml", {
+      status: 200,
+      body: channelFile("26.261120.71", { url: "KESTRION.AppImage", body: Buffer.from("release") }),
+    });
+    vi.stubEnv("UPDATE_URL", feed.url);
+    const next = start(setup);
+    await vi.waitFor(() => expect(feed.requests).toEqual(["/mac/latest-linux.yml"]));
+    expect(next.host.app.isReady).toBe(false);
+    const reopened = await ready(next);
+    expect(await updatesOf(reopened).getState()).toMatchObject({
+      status: "up-to-date",
+      installedVersion: "26.261120.71",
+      autoUpdateEnabled: true,
+      unsupportedReason: null,
+    });
   });
 });
 
