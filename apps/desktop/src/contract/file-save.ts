@@ -1,24 +1,26 @@
-// What the renderer sends to have a file saved where the user chooses, and what it gets back.
+// The file-saving records that cross between the shell and the renderer.
 
-/** A choice of file types in the save dialog: a display name and the extensions it admits. */
+/** A file-type choice of the save dialog: a display name and the extensions it admits. */
 export interface FileSaveFilter {
   name: string;
   extensions: string[];
 }
 
+/** What the renderer asks to save. */
 export interface FileSaveRequest {
-  /** The name, or path, that the dialog proposes. */
+  /** The name, or path, the dialog proposes. */
   defaultFilename: string;
   filters: FileSaveFilter[];
-  /** Turned into bytes by `encoding`; bytes are written as they are. */
+  /** Written to the file in `encoding`; bytes are written as they are. */
   content: string | Uint8Array;
-  /** A text encoding the file system's writer knows, such as "utf8" or "base64". */
+  /** The file system's name of the encoding of `content`. */
   encoding: string;
-  /** Only true opens the saved file in its default application. */
+  /** Only true opens the saved file afterwards. */
   openAfterSave?: boolean;
 }
 
-/** Saved (`filePath`), cancelled (nothing more) or failed (`errorMessage`, when the failure carried one). */
-export type FileSaveResult =
-  | { success: true; filePath: string }
-  | { success: false; errorMessage?: string };
+/**
+ * Saved, with the path written; or not saved: cancelled carries nothing more, a failure carries its message
+ * when it had one.
+ */
+export type FileSaveResult = { success: true; filePath: string } | { success: false; errorMessage?: string };
