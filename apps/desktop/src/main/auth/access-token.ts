@@ -1,0 +1,32 @@
+/** An access token counts as expired this long before its expiry time, so it is refreshed ahead. */
+export const TOKEN_EXPIRY_MARGIN_MS = 10_000;
+
+const BASE64_SEGMENT = /^[A-Za-z0-9+/_-]*={0,2}$/;
+
+/** The claims of a JSON Web Token; fails when the token has no readable payload. */
+export function parseJwtPayload(token: string): Record<string, unknown> {
+  const segment = token.split(".")[1];
+  if (segment === undefined || !BASE64_SEGMENT.test(segment)) {
+    throw new Error("The access token has no readable payload");
+  }
+  // Node's decoder takes both alphabets and missing padding, as token segments use them.
+  const text = Buffer.from(segment, "base64").toString("utf8");
+  let payload: unknown;
+  try {
+    payload = JSON.parse(text);
+  } catch {
+    // The parser's own message would quote the token.
+    throw new Error("The access token's payload is no JSON text");
+  }
+  if (typeof payload !== "object" || payload === null || Array.isArray(payload)) {
+    throw new Error("The access token's payload is no claims record");
+  }
+  return payload as Record<string, unknown>;
+}
+
+/** Still valid at exactly its expiry less the margin; a token without `exp` never expires. */
+export function isTokenExpired(token: string, now: number = Date.now()): boolean {
+  const { exp } = parseJwtPayload(token);
+  if (typeof exp !== "number") return false;
+  return now > exp * 1000 - TOKEN_EXPIRY_MARGIN_MS;
+}

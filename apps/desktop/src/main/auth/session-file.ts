@@ -1,0 +1,116 @@
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import type { AuthUser } from "../../contract/auth";
+import { host } from "../../host/current";
+import { scopedLogger } from "../logger";
+
+const log = scopedLogger("auth");
+
+export const SESSION_FILE_NAME = "kestrion-session.enc";
+
+export const STORAGE_ERROR_MESSAGE =
+  "Authentication storage error: You will need to sign in again after restarting the app.";
+
+export interface StoredSession {
+  accessToken: string;
+  refreshToken: string;
+  user: AuthUser;
+  organizationId: string | null;
+}
+
+export interface PkceState {
+  codeVerifier: string;
+  /** Epoch milliseconds. */
+  expiresAt: number;
+}
+
+export interface SessionFileData {
+  session: StoredSession | null;
+  pkce: PkceState | null;
+}
+
+export type SessionFileKey = keyof SessionFileData;
+
+export function getStoragePath(): string {
+  return join(host().app.getPath("userData"), SESSION_FILE_NAME);
+}
+
+/** The whole record; a file that is missing or unreadable reads as signed out with no verifier. */
+export function loadData(): SessionFileData {
+  const path = getStoragePath();
+  if (!existsSync(path)) return emptyData();
+  try {
+    const bytes = readFileSync(path);
+    if (!host().encryption.isEncryptionAvailable()) {
+      log.warn("Encryption not available, session data cannot be decrypted");
+      return emptyData();
+    }
+    return sessionFileData(parseText(host().encryption.decryptString(bytes)));
+  } catch (error) {
+    log.error("Failed to load session data:", error);
+    return emptyData();
+  }
+}
+
+/** Writes the whole record beside the file and renames it over, so a crash never leaves a torn file. */
+export function saveData(data: SessionFileData): void {
+  const path = getStoragePath();
+  mkdirSync(dirname(path), { recursive: true });
+  if (!host().encryption.isEncryptionAvailable()) throw new Error(STORAGE_ERROR_MESSAGE);
+  const bytes = host().encryption.encryptString(JSON.stringify(orderedData(data)));
+  const temporary = `${path}.tmp`;
+  try {
+    writeFileSync(temporary, bytes, { mode: 0o600 });
+    renameSync(temporary, path);
+  } catch (error) {
+    rmSync(temporary, { force: true });
+    throw error;
+  }
+}
+
+export function getData<K extends SessionFileKey>(key: K): SessionFileData[K] {
+  return loadData()[key];
+}
+
+export function setData<K extends SessionFileKey>(key: K, value: SessionFileData[K]): void {
+  saveData({ ...loadData(), [key]: value });
+}
+
+/** Writes null in the key's place; the file itself stays. */
+export function deleteData(key: SessionFileKey): void {
+  setData(key, null);
+}
+
+function emptyData(): SessionFileData {
+  return { session: null, pkce: null };
+}
+
+// The parser's own message quotes the text, which holds the tokens.
+function parseText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error("The session file holds no JSON text");
+  }
+}
+
+function sessionFileData(value: unknown): SessionFileData {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) {
+    throw new Error("The session file holds no session record");
+  }
+  const { session, pkce } = value as Partial<SessionFileData>;
+  return { session: session ?? null, pkce: pkce ?? null };
+}
+
+// The file keeps its keys in one order, whatever order the caller built them in.
+function orderedData({ session, pkce }: SessionFileData): SessionFileData {
+  return {
+    session: session && {
+      accessToken: session.accessToken,
+      refreshToken: session.refreshToken,
+      user: session.user,
+      organizationId: session.organizationId,
+    },
+    pkce: pkce && { codeVerifier: pkce.codeVerifier, expiresAt: pkce.expiresAt },
+  };
+}

@@ -1,0 +1,125 @@
+import { createWorkOS } from "@workos-inc/node";
+import type { PublicWorkOS } from "@workos-inc/node";
+import type { AuthUser } from "../../contract/auth";
+import { environment } from "../../environment";
+
+export interface PkcePair {
+  readonly codeVerifier: string;
+  readonly codeChallenge: string;
+}
+
+export interface AuthorizationUrlOptions {
+  readonly redirectUri: string;
+  readonly codeChallenge: string;
+  /** Opens the provider's sign-up screen instead of its sign-in screen. */
+  readonly signUp?: boolean;
+}
+
+/** What a code or refresh exchange gives. */
+export interface ProviderSession {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly user: AuthUser;
+  readonly organizationId: string | null;
+}
+
+/** The four things the shell asks of the identity provider. */
+export interface IdentityProviderClient {
+  generatePkce(): Promise<PkcePair>;
+  getAuthorizationUrl(options: AuthorizationUrlOptions): string;
+  authenticateWithCode(code: string, codeVerifier: string): Promise<ProviderSession>;
+  authenticateWithRefreshToken(refreshToken: string, organizationId?: string): Promise<ProviderSession>;
+}
+
+/** Where the client reaches the provider; only tests give one, a deployment uses the client's own. */
+export interface ProviderAddress {
+  readonly hostname: string;
+  readonly port?: number;
+  readonly https?: boolean;
+}
+
+const API_KEY_VARIABLE = "WORKOS_API_KEY";
+
+/**
+ * The provider's public client: PKCE, no API key. The client library would take a key from the
+ * environment and send it as a bearer header and a client secret; a desktop installation must never hold
+ * one, so the variable is hidden while the client is made, and a client that still holds a key is refused.
+ */
+export function createWorkOsClient(
+  clientId: string = environment.workOsClientId,
+  address?: ProviderAddress,
+): IdentityProviderClient {
+  const workos = withoutApiKeyInEnvironment(() =>
+    createWorkOS({
+      clientId,
+      ...(address && { apiHostname: address.hostname, port: address.port, https: address.https ?? true }),
+    }),
+  );
+  if ((workos as { key?: string }).key) throw new Error("The identity provider's client must not hold an API key");
+  return workOsClient(workos);
+}
+
+function workOsClient(workos: PublicWorkOS): IdentityProviderClient {
+  return {
+    async generatePkce() {
+      const { codeVerifier, codeChallenge } = await workos.pkce.generate();
+      return { codeVerifier, codeChallenge };
+    },
+    getAuthorizationUrl({ redirectUri, codeChallenge, signUp }) {
+      return workos.userManagement.getAuthorizationUrl({
+        redirectUri,
+        codeChallenge,
+        codeChallengeMethod: "S256",
+        provider: "authkit",
+        ...(signUp === true && { screenHint: "sign-up" }),
+      });
+    },
+    async authenticateWithCode(code, codeVerifier) {
+      return providerSession(await workos.userManagement.authenticateWithCode({ code, codeVerifier }));
+    },
+    async authenticateWithRefreshToken(refreshToken, organizationId) {
+      return providerSession(
+        await workos.userManagement.authenticateWithRefreshToken({
+          refreshToken,
+          ...(organizationId !== undefined && { organizationId }),
+        }),
+      );
+    },
+  };
+}
+
+function providerSession(answer: {
+  accessToken: string;
+  refreshToken: string;
+  user: object;
+  organizationId?: string;
+}): ProviderSession {
+  return {
+    accessToken: answer.accessToken,
+    refreshToken: answer.refreshToken,
+    user: { ...answer.user },
+    organizationId: answer.organizationId ?? null,
+  };
+}
+
+/**
+ * The HTTP status of the provider's answer that a failure of an exchange carries, or undefined when it got
+ * no answer (the network, a failure of the shell's own).
+ */
+export function providerFailureStatus(failure: unknown): number | undefined {
+  if (typeof failure !== "object" || failure === null) return undefined;
+  // An answer whose body was no JSON keeps its real status apart from the 500 the library reports.
+  const { rawStatus, status } = failure as { rawStatus?: unknown; status?: unknown };
+  if (typeof rawStatus === "number") return rawStatus;
+  return typeof status === "number" ? status : undefined;
+}
+
+function withoutApiKeyInEnvironment<T>(make: () => T): T {
+  const saved = process.env[API_KEY_VARIABLE];
+  delete process.env[API_KEY_VARIABLE];
+  try {
+    return make();
+  } finally {
+    if (saved !== undefined) process.env[API_KEY_VARIABLE] = saved;
+  }
+}
