@@ -1,4 +1,5 @@
 export * from "./desktop/ipc-channels";
+export * from "./desktop/window-chrome";
 export * from "./engineering/calculation-type";
 export * from "./engineering/calculation-category";
 export * from "./engineering/calculation-material-type";

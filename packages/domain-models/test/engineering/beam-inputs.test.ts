@@ -1,5 +1,7 @@
 import { describe, it, expect } from "vitest";
 import {
+  DesignMethodType,
+  SteelBeamDesignMethodType,
   BeamLoadType,
   BeamLoadLocationTypeLabels,
   SteelBeamLoadType,
@@ -39,5 +41,11 @@ describe("superseded steel-beam load shapes", () => {
     const steel: string[] = Object.values(SteelBeamLoadType);
     expect(steel).not.toContain("");
     expect(steel).toEqual(Object.values(BeamLoadType).filter((value) => value !== BeamLoadType.None));
+  });
+});
+
+describe("superseded steel-beam design methods", () => {
+  it("hold the same texts as the design methods that calculation records use", () => {
+    expect({ ...SteelBeamDesignMethodType }).toEqual({ ...DesignMethodType });
   });
 });

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import type { AuthUser } from "../../contract/auth";
 import { host } from "../../host/current";
@@ -59,13 +59,8 @@ export function saveData(data: SessionFileData): void {
   if (!host().encryption.isEncryptionAvailable()) throw new Error(STORAGE_ERROR_MESSAGE);
   const bytes = host().encryption.encryptString(JSON.stringify(orderedData(data)));
   const temporary = `${path}.tmp`;
-  try {
-    writeFileSync(temporary, bytes, { mode: 0o600 });
-    renameSync(temporary, path);
-  } catch (error) {
-    rmSync(temporary, { force: true });
-    throw error;
-  }
+  writeFileSync(temporary, bytes, { mode: 0o600 });
+  renameSync(temporary, path);
 }
 
 export function getData<K extends SessionFileKey>(key: K): SessionFileData[K] {

@@ -1,0 +1,42 @@
+import { createHash } from "node:crypto";
+import { afterEach, describe, expect, it } from "vitest";
+import { loadData } from "../../../src/main/auth/session-file";
+import { getAccessToken, getSignInUrl, getUser, handleCallback, initAuthClient } from "../../../src/main/auth/session";
+import { createWorkOsClient } from "../../../src/main/auth/workos-client";
+import { authenticationAnswer, startFakeProvider } from "./fake-provider";
+import { jwt, sessionHost } from "./session-support";
+
+afterEach(() => {
+  delete process.env.WORKOS_API_KEY;
+});
+
+describe("the session core on the provider's real client", () => {
+  it("signs in with the stored verifier and drops the session when the provider rejects its refresh token", async () => {
+    process.env.WORKOS_API_KEY = "sk_test_must_never_leave";
+    sessionHost();
+    const accessToken = jwt({ sid: "session_01", exp: Math.floor(Date.now() / 1000) + 3600 });
+    const provider = await startFakeProvider(({ body }) =>
+      body.grant_type === "authorization_code"
+        ? { status: 200, body: authenticationAnswer(accessToken, "rt-1", "org_01") }
+        : { status: 400, body: { error: "invalid_grant", error_description: "Refresh token already used." } },
+    );
+    initAuthClient(createWorkOsClient("client_test_01", { hostname: "127.0.0.1", port: provider.port, https: false }));
+
+    const address = new URL(await getSignInUrl());
+    const verifier = loadData().pkce?.codeVerifier ?? "";
+    expect(address.searchParams.get("code_challenge")).toBe(createHash("sha256").update(verifier).digest("base64url"));
+    expect(address.searchParams.get("redirect_uri")).toBe("http://127.0.0.1:4280/callback");
+
+    expect(await handleCallback("code-1")).toMatchObject({ id: "user_01" });
+    expect(await getUser()).toMatchObject({ organizationId: "org_01" });
+    expect(await getAccessToken()).toBe(accessToken);
+
+    expect(await getAccessToken({ forceRefresh: true })).toBeNull();
+    expect(loadData()).toEqual({ session: null, pkce: null });
+    expect(provider.requests.map((request) => request.body)).toEqual([
+      { grant_type: "authorization_code", client_id: "client_test_01", code: "code-1", code_verifier: verifier },
+      { grant_type: "refresh_token", client_id: "client_test_01", refresh_token: "rt-1" },
+    ]);
+    for (const request of provider.requests) expect(request.headers.authorization).toBeUndefined();
+  });
+});
