@@ -181,9 +181,12 @@ export interface HostWindow {
 }
 
 export interface ProcessGoneDetails {
+  /** The host's word for why the page's process ended; `CLEAN_EXIT_REASON` when it ended normally. */
   reason: string;
   exitCode: number;
 }
+
+export const CLEAN_EXIT_REASON = "clean-exit";
 
 export interface NavigationEvent extends CancellableEvent {
   readonly url: string;

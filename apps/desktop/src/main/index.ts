@@ -1,2 +1,46 @@
-// The shell starts here.
-export {};
+// The shell's entry for a development run. The desktop host is not part of this repository; the in-process
+// host stands in for it, so this run has no native windows and shows what the shell does through its log.
+
+import { readFileSync } from "node:fs";
+import { homedir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { installHost } from "../host/current";
+import { applicationDataDirectory } from "../host/in-process/application-data-directory";
+import { InProcessHost } from "../host/in-process/in-process-host";
+import { DEVELOPMENT_RENDERER_URL } from "./app";
+import { startShell } from "./start-shell";
+
+// Unpackaged, the shell's own directory is its package directory.
+const shellDirectory = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..");
+const { version } = JSON.parse(readFileSync(join(shellDirectory, "package.json"), "utf8")) as { version: string };
+
+// The in-process host has no event loop of its own to keep the process alive.
+const eventLoop = setInterval(() => undefined, 2 ** 30);
+
+const developmentHost = new InProcessHost({
+  appDataDir: applicationDataDirectory(process.platform, process.env, homedir()),
+  appPath: shellDirectory,
+  version,
+  isPackaged: false,
+  platform: process.platform,
+  argv: process.argv,
+  execPath: process.execPath,
+  defaultApp: true,
+  onEnd: (code) => {
+    clearInterval(eventLoop);
+    process.exit(code);
+  },
+});
+
+installHost(developmentHost);
+const shell = startShell();
+if (shell.running) {
+  process.stdout.write(
+    `KESTRION ${version}, development run on the in-process host, which has no native windows: ` +
+      `the main window loads ${DEVELOPMENT_RENDERER_URL}; state and log in ` +
+      `${developmentHost.app.getPath("userData")}. Ctrl-C quits.\n`,
+  );
+}
+// The platform reports ready once loading is done.
+setImmediate(() => developmentHost.app.ready());

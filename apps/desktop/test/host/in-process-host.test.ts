@@ -1,6 +1,9 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { InProcessHost, InstanceLocks } from "../../src/host/in-process/in-process-host";
 import { makeHost } from "../support/host";
+import { tempDir } from "../support/temp-dir";
 
 const page = { contextIsolation: true, sandbox: false };
 
@@ -56,10 +59,20 @@ describe("the in-process host behaves like a real host where the shell could get
     expect(() => host.encryption.encryptString("x")).toThrow();
   });
 
+  it("creates its default user-data directory itself, but not one the shell sets", () => {
+    const host = makeHost();
+    expect(existsSync(host.app.getPath("userData"))).toBe(true);
+    const chosen = join(host.app.getPath("appData"), "chosen");
+    host.app.setPath("userData", chosen);
+    expect(host.app.getPath("userData")).toBe(chosen);
+    expect(existsSync(chosen)).toBe(false);
+  });
+
   it("gives the lock to the first instance and hands it the second one's arguments", () => {
     const locks = new InstanceLocks();
-    const first = new InProcessHost({ appDataDir: "/data", appPath: "/app", locks });
-    const second = new InProcessHost({ appDataDir: "/data", appPath: "/app", locks, argv: ["kestrion", "kestrion://callback?code=1"] });
+    const appDataDir = tempDir();
+    const first = new InProcessHost({ appDataDir, appPath: "/app", locks });
+    const second = new InProcessHost({ appDataDir, appPath: "/app", locks, argv: ["kestrion", "kestrion://callback?code=1"] });
     const handed: string[][] = [];
     first.app.on("second-instance", (argv) => handed.push(argv));
     expect(first.app.requestSingleInstanceLock()).toBe(true);

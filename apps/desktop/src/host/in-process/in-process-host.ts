@@ -1,3 +1,4 @@
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { Emitter } from "../emitter";
 import type {
@@ -205,7 +206,11 @@ export class InProcessApp implements HostApp {
   }
   getPath(name: AppPathName): string {
     if (name === "appData") return this.host.options.appDataDir;
-    return this.userData ?? join(this.host.options.appDataDir, this.name);
+    if (this.userData !== null) return this.userData;
+    // Like a real host, it creates its default user-data directory itself, but not one the shell sets.
+    const defaultUserData = join(this.host.options.appDataDir, this.name);
+    mkdirSync(defaultUserData, { recursive: true });
+    return defaultUserData;
   }
   setPath(_name: "userData", path: string): void {
     this.userData = path;

@@ -1,0 +1,45 @@
+// The shell's main object: it makes the application object and the services beside it and starts them in
+// their fixed order.
+
+import { host } from "../host/current";
+import type { HostWindow } from "../host/host";
+import { App } from "./app";
+
+export class Main {
+  readonly app: App;
+
+  constructor() {
+    this.app = new App();
+    // Next, in this order: the secondary-window and process channels' object, then the update service
+    // (new UpdateEvents()), which reads its two saved settings from the state store as it is made.
+  }
+
+  /** Claims the single-instance lock; false, with a quit under way, when another instance holds it. */
+  initialize(): boolean {
+    const { app } = host();
+    if (!app.requestSingleInstanceLock()) {
+      app.quit();
+      return false;
+    }
+    // installNavigationGuards(): every page made from here on is kept on the renderer's origins.
+    // registerProtocol(): the application becomes the system's handler of its URL scheme.
+    return true;
+  }
+
+  bootstrapApp(): void {
+    this.app.main(host().app, (mainWindow) => this.bootstrapAuthEvents(mainWindow));
+  }
+
+  /** Starts the update service. */
+  bootstrapAppEvents(): void {
+    // initialize() of the update service: its channels, and the feed check when this build can update.
+  }
+
+  /** Binds the sign-in, file and deep-link handlers to one new main window, before its page loads. */
+  bootstrapAuthEvents(_mainWindow: HostWindow): void {
+    // In this order, each replacing the registration made for an earlier main window:
+    //   setupAuthIpcHandlers(mainWindow);
+    //   setupFileIpcHandlers();
+    //   setupDeepLinkHandling(mainWindow, authCompletionFor(mainWindow, { getUser, notifyAuthChange }));
+  }
+}

@@ -1,0 +1,42 @@
+// The shell's start, in its binding order. Everything here runs in the process's first turn, before the
+// platform can report ready.
+
+import { host } from "../host/current";
+import { declareAppScheme } from "./asset-protocol";
+import { init } from "./init";
+import { configureLog } from "./logger";
+import { Main } from "./main";
+import type { SignalSource } from "./quit-on-signal";
+import { quitOnSignal } from "./quit-on-signal";
+import { openAppStateStore } from "./stores";
+
+export interface ShellOptions {
+  /** Where termination signals arrive; the process by default. */
+  signals?: SignalSource;
+}
+
+export interface StartedShell {
+  readonly main: Main;
+  /** False when another instance holds the lock: this one is quitting and started nothing more. */
+  readonly running: boolean;
+}
+
+/** Starts the shell on the installed host. */
+export function startShell(options: ShellOptions = {}): StartedShell {
+  // First: the application name and user-data directory, which the log and the database below rely on.
+  init();
+  configureLog(host().app.getPath("userData"));
+  // registerProcessChannels(): "open-additional-window", "get-app-version" and "quit", once per process.
+  openAppStateStore();
+  // Privileges are taken only before ready.
+  declareAppScheme();
+  // The URL-scheme constants from protocolScheme, then the identity provider's client with workOsClientId.
+  const main = new Main();
+  quitOnSignal("SIGTERM", options.signals);
+  quitOnSignal("SIGINT", options.signals);
+  // A refused instance quits later; refusing must stop every further step now.
+  if (!main.initialize()) return { main, running: false };
+  main.bootstrapApp();
+  main.bootstrapAppEvents();
+  return { main, running: true };
+}
