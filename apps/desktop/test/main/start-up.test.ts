@@ -8,6 +8,8 @@ import type { MenuItemTemplate, WindowOptions } from "../../src/host/host";
 import type { InProcessHost, InProcessHostOptions } from "../../src/host/in-process/in-process-host";
 import { InstanceLocks } from "../../src/host/in-process/in-process-host";
 import type { InProcessWindow } from "../../src/host/in-process/window";
+import type { KestrionAuth } from "../../src/bridge/window-bridge";
+import type * as SessionModule from "../../src/main/auth/session";
 import type * as LoggerModule from "../../src/main/logger";
 import { Main } from "../../src/main/main";
 import { FORCE_EXIT_DELAY_MS } from "../../src/main/quit-on-signal";
@@ -44,6 +46,17 @@ vi.mock("../../src/main/stores", async (importOriginal) => {
   };
 });
 
+vi.mock("../../src/main/auth/session", async (importOriginal) => {
+  const actual = await importOriginal<typeof SessionModule>();
+  return {
+    ...actual,
+    initAuthClient: () => {
+      steps.push("identity provider client");
+      actual.initAuthClient();
+    },
+  };
+});
+
 const bootstrapAuthEvents = Main.prototype.bootstrapAuthEvents;
 const SHELL_DIR = fileURLToPath(new URL("../..", import.meta.url));
 const openConnections: Database.Database[] = [];
@@ -71,6 +84,7 @@ function traceHost(host: InProcessHost): void {
   traced(host.app, "requestSingleInstanceLock", () => "lock");
   traced(host.app, "on", (event: string) => `on ${event}`);
   traced(host.app, "setDockIcon", () => "dock icon");
+  traced(host.app, "setAsDefaultProtocolClient", (scheme: string) => `scheme ${scheme}`);
   traced(host.schemes, "registerPrivileged", (scheme: string) => `declare ${scheme}`);
   traced(host.schemes, "handle", (scheme: string) => `serve ${scheme}`);
   traced(host.menu, "setApplicationMenu", () => "menu");
@@ -137,15 +151,28 @@ function mainWindowOf(host: InProcessHost): InProcessWindow {
   return window;
 }
 
-const LOAD_STEPS = ["init", "log", "database", "on will-quit", "declare app"];
+const LOAD_STEPS = ["init", "log", "database", "on will-quit", "declare app", "identity provider client"];
 const SIGNAL_AND_LOCK = ["signal SIGTERM", "signal SIGINT", "lock"];
+const SCHEME = ["scheme kestrion"];
 const APP_EVENTS = ["on window-all-closed", "on ready", "on activate"];
+const MAIN_WINDOW_HANDLERS = [
+  "main window handlers",
+  "handle auth:sign-in",
+  "handle auth:sign-up",
+  "handle auth:sign-out",
+  "handle auth:get-user",
+  "handle auth:get-access-token",
+  "handle auth:switch-to-organization",
+  "on open-url",
+  "on second-instance",
+];
 
 describe("the start of a packaged run", () => {
   it("loads, claims the lock and waits for ready; then serves the app scheme, shows the splash and loads the main window", async () => {
     const run = start({ ...installation(), isPackaged: true, platform: "win32" });
     expect(run.running).toBe(true);
-    expect(steps).toEqual([...LOAD_STEPS, ...SIGNAL_AND_LOCK, ...APP_EVENTS]);
+    expect(steps).toEqual([...LOAD_STEPS, ...SIGNAL_AND_LOCK, ...SCHEME, ...APP_EVENTS]);
+    expect(run.host.app.protocolClients).toEqual([{ scheme: "kestrion" }]);
     expect(run.signals.listenerCount("SIGTERM")).toBe(1);
     expect(run.signals.listenerCount("SIGINT")).toBe(1);
     expect(run.host.windows.list).toEqual([]);
@@ -158,7 +185,7 @@ describe("the start of a packaged run", () => {
       "serve app",
       "splash",
       "main window",
-      "main window handlers",
+      ...MAIN_WINDOW_HANDLERS,
       "load app://app/index.html",
     ]);
     expect(run.host.app.getPath("userData")).toBe(join(run.host.app.getPath("appData"), "KESTRION"));
@@ -198,6 +225,7 @@ describe("the start of an unpackaged run", () => {
     mkdirSync(join(appPath, "build-resources"));
     writeFileSync(join(appPath, "build-resources", "icon-mac.png"), "");
     const run = start({ appDataDir, appPath, isPackaged: false, platform: "darwin" });
+    // A development copy on macOS cannot own the scheme: its callback comes to the loopback listener.
     expect(steps).toEqual([...LOAD_STEPS, ...SIGNAL_AND_LOCK, ...APP_EVENTS]);
     expect(run.host.schemes.privileged.get("app")).toEqual({ standard: true, secure: true, supportFetchAPI: true, stream: true });
 
@@ -208,7 +236,7 @@ describe("the start of an unpackaged run", () => {
       "listen window:set-chrome",
       "dock icon",
       "main window",
-      "main window handlers",
+      ...MAIN_WINDOW_HANDLERS,
       "load http://localhost:4200/",
     ]);
     expect(run.host.app.getPath("userData")).toBe(join(appDataDir, "KESTRION (Dev)"));
@@ -324,7 +352,7 @@ describe("closing and re-activation", () => {
     run.host.app.activate();
     await settle();
     const second = mainWindowOf(run.host);
-    expect(steps).toEqual(["splash", "main window", "main window handlers", "load app://app/index.html"]);
+    expect(steps).toEqual(["splash", "main window", ...MAIN_WINDOW_HANDLERS, "load app://app/index.html"]);
     expect(Main.prototype.bootstrapAuthEvents).toHaveBeenLastCalledWith(second);
     expect(second).not.toBe(first);
     expect(second.options).toMatchObject({ x: 40, y: 30, width: 1000, height: 700 });
@@ -332,6 +360,25 @@ describe("closing and re-activation", () => {
     expect(run.host.windows.list).toEqual([report, second]);
     expect(run.host.channels.listenerCount("window:set-chrome")).toBe(1);
     expect(await run.host.schemes.request("app://app/index.html")).toMatchObject({ status: 200 });
+
+    // The sign-in handlers and the link listeners follow the new window, one of each.
+    expect([run.host.app.events.count("open-url"), run.host.app.events.count("second-instance")]).toEqual([1, 1]);
+    const auth = second.page.world.auth as KestrionAuth;
+    await expect(auth.signOut()).resolves.toEqual({ success: true });
+    expect(second.page.sent).toContainEqual({ channel: "auth:on-auth-change", args: [null] });
+  });
+});
+
+describe("sign-in at start-up", () => {
+  it("answers the renderer's first user query, and a link that started the application signs nobody in", async () => {
+    const run = start({ ...installation(), isPackaged: true, argv: ["kestrion", "kestrion://callback?code=abc"] });
+    const log = captureLog();
+    const main = await ready(run);
+    const auth = main.page.world.auth as KestrionAuth;
+    await expect(auth.getUser()).resolves.toBeNull();
+    await settle();
+    expect(main.page.sent.filter((sent) => sent.channel === "auth:on-auth-change")).toEqual([]);
+    expect(log.filter((line) => line.scope?.startsWith("auth"))).toEqual([]);
   });
 });
 

@@ -9,7 +9,7 @@ import { hideQueryValues } from "./hide-query-values";
 const log = scopedLogger("auth-deeplink");
 
 /** Told once per sign-in callback whether it completed. */
-export type AuthCompletion = (completed: boolean) => void;
+export type AuthCompletion = (completed: boolean) => void | Promise<void>;
 
 type OpenUrlListener = (event: CancellableEvent, url: string) => void;
 type SecondInstanceListener = (argv: string[]) => void;
@@ -67,8 +67,8 @@ export function setupDeepLinkHandling(mainWindow: HostWindow, onAuthComplete: Au
 }
 
 /** Reports a sign-in's outcome to the completion of the latest registration; nothing before the first. */
-export function notifyAuthResult(completed: boolean): void {
-  completion?.(completed);
+export async function notifyAuthResult(completed: boolean): Promise<void> {
+  await completion?.(completed);
 }
 
 /** Checks a callback address and exchanges its code; answers whether the sign-in completed. */

@@ -103,7 +103,7 @@ describe("taking links from the platform", () => {
     const window = mainWindow(host);
     window.minimize();
     const reports: boolean[] = [];
-    setupDeepLinkHandling(window, (completed) => reports.push(completed));
+    setupDeepLinkHandling(window, (completed) => void reports.push(completed));
 
     expect(host.app.openUrl("kestrion://callback?code=abc")).toBe(true);
     await vi.waitFor(() => expect(reports).toEqual([true]));
@@ -116,7 +116,7 @@ describe("taking links from the platform", () => {
     const host = makeHost({ platform: "darwin" });
     const window = mainWindow(host);
     const reports: boolean[] = [];
-    setupDeepLinkHandling(window, (completed) => reports.push(completed));
+    setupDeepLinkHandling(window, (completed) => void reports.push(completed));
 
     expect(host.app.openUrl("https://example.com/?code=abc")).toBe(true);
     await new Promise((resolve) => setImmediate(resolve));
@@ -128,7 +128,7 @@ describe("taking links from the platform", () => {
     const host = makeHost();
     const window = mainWindow(host);
     const reports: boolean[] = [];
-    setupDeepLinkHandling(window, (completed) => reports.push(completed));
+    setupDeepLinkHandling(window, (completed) => void reports.push(completed));
 
     host.app.events.emit("second-instance", ["kestrion", "--flag", "kestrion://callback?code=first", "kestrion://callback?code=second"]);
     await vi.waitFor(() => expect(reports).toEqual([true]));
@@ -148,8 +148,8 @@ describe("taking links from the platform", () => {
     const first = mainWindow(host);
     const second = mainWindow(host);
     const reports: string[] = [];
-    setupDeepLinkHandling(first, (completed) => reports.push(`first ${completed}`));
-    setupDeepLinkHandling(second, (completed) => reports.push(`second ${completed}`));
+    setupDeepLinkHandling(first, (completed) => void reports.push(`first ${completed}`));
+    setupDeepLinkHandling(second, (completed) => void reports.push(`second ${completed}`));
 
     host.app.events.emit("second-instance", ["kestrion", "kestrion://callback?code=abc"]);
     expect(host.app.openUrl("kestrion://callback?error=denied")).toBe(true);
@@ -167,7 +167,7 @@ describe("taking links from the platform", () => {
     const host = makeHost();
     const window = mainWindow(host);
     const reports: boolean[] = [];
-    setupDeepLinkHandling(window, (completed) => reports.push(completed));
+    setupDeepLinkHandling(window, (completed) => void reports.push(completed));
     window.destroy();
 
     host.app.events.emit("second-instance", ["kestrion", "kestrion://callback?code=abc"]);

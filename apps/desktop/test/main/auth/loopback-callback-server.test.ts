@@ -29,7 +29,7 @@ beforeEach(() => {
   host = makeHost();
   window = host.windows.create({ width: 800, height: 600, show: false, title: "KESTRION", page: { contextIsolation: true, sandbox: true } });
   reports = [];
-  setupDeepLinkHandling(window, (completed) => reports.push(completed));
+  setupDeepLinkHandling(window, (completed) => void reports.push(completed));
 });
 
 afterEach(() => {
