@@ -1,3 +1,5 @@
+export * from "./desktop/app-update-status";
+export * from "./desktop/app-update-unsupported-reason";
 export * from "./desktop/ipc-channels";
 export * from "./desktop/window-chrome";
 export * from "./engineering/calculation-type";

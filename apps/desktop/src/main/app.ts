@@ -18,6 +18,7 @@ import { closeSplash, showSplash } from "./splash";
 import { buildStartUpMenu } from "./start-up-menu";
 import { appStateStore } from "./stores";
 import { getPersistedChromeColors, setupWindowChromeIpcHandlers } from "./window-chrome";
+import { installWorkOsCorsHeaders } from "./workos-cors";
 
 const log = scopedLogger("app");
 
@@ -60,7 +61,7 @@ export class App {
       this.setupAssetProtocol();
       this.assetProtocolInstalled = true;
     }
-    // installWorkOsCorsHeaders(): the identity provider's answers get their cross-origin headers here.
+    installWorkOsCorsHeaders();
     showSplash();
     const mainWindow = this.initMainWindow();
     this.onMainWindowReady?.(mainWindow);

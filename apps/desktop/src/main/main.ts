@@ -8,14 +8,18 @@ import { registerProtocol, setupDeepLinkHandling } from "./auth/auth-deep-link-h
 import { notifyAuthChange, setupAuthIpcHandlers } from "./auth/auth-ipc-handlers";
 import { getUser } from "./auth/session";
 import { authCompletionFor } from "./auth-completion";
+import { UpdateEvents } from "./events/update-events";
+import { installNavigationGuards } from "./navigation-guards";
 
 export class Main {
   readonly app: App;
+  readonly updateEvents: UpdateEvents;
 
   constructor() {
     this.app = new App();
-    // Next, in this order: the secondary-window and process channels' object, then the update service
-    // (new UpdateEvents()), which reads its two saved settings from the state store as it is made.
+    // Next: the secondary-window and process channels' object.
+    // The update service reads its two saved settings from the state store as it is made.
+    this.updateEvents = new UpdateEvents();
   }
 
   /** Claims the single-instance lock; false, with a quit under way, when another instance holds it. */
@@ -25,7 +29,8 @@ export class Main {
       app.quit();
       return false;
     }
-    // installNavigationGuards(): every page made from here on is kept on the renderer's origins.
+    // Every page made from here on is kept on the renderer's origins.
+    installNavigationGuards();
     registerProtocol();
     return true;
   }
@@ -36,7 +41,8 @@ export class Main {
 
   /** Starts the update service. */
   bootstrapAppEvents(): void {
-    // initialize() of the update service: its channels, and the feed check when this build can update.
+    // Its channels, and the feed check when this build can update.
+    this.updateEvents.initialize();
   }
 
   /** Binds the sign-in, file and deep-link handlers to one new main window, before its page loads. */

@@ -3,7 +3,9 @@ import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type Database from "better-sqlite3";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { KestrionUpdates } from "../../src/bridge/window-bridge";
+import { environment } from "../../src/environment";
 import type { MenuItemTemplate, WindowOptions } from "../../src/host/host";
 import type { InProcessHost, InProcessHostOptions } from "../../src/host/in-process/in-process-host";
 import { InstanceLocks } from "../../src/host/in-process/in-process-host";
@@ -19,6 +21,7 @@ import type * as StoresModule from "../../src/main/stores";
 import { db } from "../../src/main/stores/database";
 import { makeHost } from "../support/host";
 import { captureLog } from "../support/log-capture";
+import { channelFile, serveFeed } from "../support/release-feed";
 import { tempDir } from "../support/temp-dir";
 
 // Every step of the start that is not a call on the host is traced where the shell makes it.
@@ -61,6 +64,11 @@ const bootstrapAuthEvents = Main.prototype.bootstrapAuthEvents;
 const SHELL_DIR = fileURLToPath(new URL("../..", import.meta.url));
 const openConnections: Database.Database[] = [];
 
+// No run reaches the deployment's update server; a test that wants a feed serves one.
+beforeEach(() => {
+  vi.stubEnv("UPDATE_URL", "");
+});
+
 afterEach(() => {
   steps.length = 0;
   closeSplash();
@@ -82,6 +90,8 @@ function traced<T extends object, K extends keyof T>(target: T, name: K, label: 
 function traceHost(host: InProcessHost): void {
   traced(host.app, "setName", () => "init");
   traced(host.app, "requestSingleInstanceLock", () => "lock");
+  traced(host, "onPageCreated", () => "guards");
+  traced(host.network, "onHeadersReceived", () => "cross-origin headers");
   traced(host.app, "on", (event: string) => `on ${event}`);
   traced(host.app, "setDockIcon", () => "dock icon");
   traced(host.app, "setAsDefaultProtocolClient", (scheme: string) => `scheme ${scheme}`);
@@ -166,12 +176,20 @@ const MAIN_WINDOW_HANDLERS = [
   "on open-url",
   "on second-instance",
 ];
+const UPDATE_SERVICE = [
+  "handle update:get-state",
+  "handle update:check",
+  "handle update:download",
+  "handle update:set-auto-update-enabled",
+  "handle update:skip-version",
+  "listen update:install",
+];
 
 describe("the start of a packaged run", () => {
   it("loads, claims the lock and waits for ready; then serves the app scheme, shows the splash and loads the main window", async () => {
     const run = start({ ...installation(), isPackaged: true, platform: "win32" });
     expect(run.running).toBe(true);
-    expect(steps).toEqual([...LOAD_STEPS, ...SIGNAL_AND_LOCK, ...SCHEME, ...APP_EVENTS]);
+    expect(steps).toEqual([...LOAD_STEPS, ...SIGNAL_AND_LOCK, "guards", ...SCHEME, ...APP_EVENTS, ...UPDATE_SERVICE]);
     expect(run.host.app.protocolClients).toEqual([{ scheme: "kestrion" }]);
     expect(run.signals.listenerCount("SIGTERM")).toBe(1);
     expect(run.signals.listenerCount("SIGINT")).toBe(1);
@@ -183,6 +201,7 @@ describe("the start of a packaged run", () => {
       "menu",
       "listen window:set-chrome",
       "serve app",
+      "cross-origin headers",
       "splash",
       "main window",
       ...MAIN_WINDOW_HANDLERS,
@@ -226,7 +245,7 @@ describe("the start of an unpackaged run", () => {
     writeFileSync(join(appPath, "build-resources", "icon-mac.png"), "");
     const run = start({ appDataDir, appPath, isPackaged: false, platform: "darwin" });
     // A development copy on macOS cannot own the scheme: its callback comes to the loopback listener.
-    expect(steps).toEqual([...LOAD_STEPS, ...SIGNAL_AND_LOCK, ...APP_EVENTS]);
+    expect(steps).toEqual([...LOAD_STEPS, ...SIGNAL_AND_LOCK, "guards", ...APP_EVENTS, ...UPDATE_SERVICE]);
     expect(run.host.schemes.privileged.get("app")).toEqual({ standard: true, secure: true, supportFetchAPI: true, stream: true });
 
     steps.length = 0;
@@ -235,6 +254,7 @@ describe("the start of an unpackaged run", () => {
       "menu",
       "listen window:set-chrome",
       "dock icon",
+      "cross-origin headers",
       "main window",
       ...MAIN_WINDOW_HANDLERS,
       "load http://localhost:4200/",
@@ -352,7 +372,7 @@ describe("closing and re-activation", () => {
     run.host.app.activate();
     await settle();
     const second = mainWindowOf(run.host);
-    expect(steps).toEqual(["splash", "main window", ...MAIN_WINDOW_HANDLERS, "load app://app/index.html"]);
+    expect(steps).toEqual(["cross-origin headers", "splash", "main window", ...MAIN_WINDOW_HANDLERS, "load app://app/index.html"]);
     expect(Main.prototype.bootstrapAuthEvents).toHaveBeenLastCalledWith(second);
     expect(second).not.toBe(first);
     expect(second.options).toMatchObject({ x: 40, y: 30, width: 1000, height: 700 });
@@ -360,6 +380,8 @@ describe("closing and re-activation", () => {
     expect(run.host.windows.list).toEqual([report, second]);
     expect(run.host.channels.listenerCount("window:set-chrome")).toBe(1);
     expect(await run.host.schemes.request("app://app/index.html")).toMatchObject({ status: 200 });
+    expect(second.page.navigate("https://example.com/")).toBe(false);
+    expect(preflight(run.host).received?.responseHeaders["Access-Control-Allow-Origin"]).toEqual(["app://app"]);
 
     // The sign-in handlers and the link listeners follow the new window, one of each.
     expect([run.host.app.events.count("open-url"), run.host.app.events.count("second-instance")]).toEqual([1, 1]);
@@ -379,6 +401,42 @@ describe("sign-in at start-up", () => {
     await settle();
     expect(main.page.sent.filter((sent) => sent.channel === "auth:on-auth-change")).toEqual([]);
     expect(log.filter((line) => line.scope?.startsWith("auth"))).toEqual([]);
+  });
+});
+
+function preflight(host: InProcessHost) {
+  return host.network.simulate({
+    url: `https://${environment.workOsApiHostname}/user_management/authenticate`,
+    method: "OPTIONS",
+    requestHeaders: { "Access-Control-Request-Headers": "authorization" },
+    response: { statusLine: "HTTP/1.1 404 Not Found", headers: { "access-control-allow-origin": ["*"] } },
+  });
+}
+
+describe("the guards and the cross-origin headers", () => {
+  it.each([
+    [true, "app://app"],
+    [false, "http://localhost:4200"],
+  ])("keep the windows of a run (packaged %s) on its renderer origin %s", async (isPackaged, origin) => {
+    const run = start({ ...installation(), isPackaged });
+    const main = await ready(run);
+    expect(main.page.navigate(`${origin}/settings`)).toBe(true);
+    const outside = isPackaged ? "http://localhost:4200/" : "https://docs.example.com/";
+    expect(main.page.navigate(outside)).toBe(false);
+    expect(main.page.requestWindow(outside)).toBe(false);
+    await settle();
+    expect(run.host.shell.openedUrls).toEqual([outside, outside]);
+    expect(run.host.windows.list).toEqual([main]);
+    expect(preflight(run.host).received).toEqual({
+      statusLine: "HTTP/1.1 200 OK",
+      responseHeaders: {
+        "Access-Control-Allow-Origin": [origin],
+        "Access-Control-Allow-Credentials": ["true"],
+        "Access-Control-Expose-Headers": ["*"],
+        "Access-Control-Allow-Methods": ["GET, POST, PUT, PATCH, DELETE, OPTIONS"],
+        "Access-Control-Allow-Headers": ["authorization"],
+      },
+    });
   });
 });
 
@@ -493,6 +551,37 @@ describe("the start-up menu and development mode", () => {
     const view = development ? ["reload", "forceReload", "toggleDevTools", "separator", ...zoom] : zoom;
     expect(items(run.host.menu.current, "&View")).toEqual(view);
     expect(main.page.devToolsOpen).toBe(development);
+  });
+});
+
+describe("the update service", () => {
+  const updatesOf = (window: InProcessWindow) => (window.page.world.kestrionIPC as { updates: KestrionUpdates }).updates;
+
+  it("is made with the main object from the saved settings and checks the feed before ready", async () => {
+    const setup = { ...installation(), isPackaged: true };
+    const first = start(setup);
+    const main = await ready(first);
+    expect(await updatesOf(main).getState()).toMatchObject({ status: "unsupported", unsupportedReason: "no-update-server" });
+    expect(await updatesOf(main).setAutoUpdateEnabled(true)).toMatchObject({ autoUpdateEnabled: true });
+    first.host.app.quit();
+    await first.host.app.whenEnded;
+
+    const feed = await serveFeed();
+    feed.routes.set("/mac/latest-linux.yml", {
+      status: 200,
+      body: channelFile("26.261120.71", { url: "KESTRION.AppImage", body: Buffer.from("release") }),
+    });
+    vi.stubEnv("UPDATE_URL", feed.url);
+    const next = start(setup);
+    await vi.waitFor(() => expect(feed.requests).toEqual(["/mac/latest-linux.yml"]));
+    expect(next.host.app.isReady).toBe(false);
+    const reopened = await ready(next);
+    expect(await updatesOf(reopened).getState()).toMatchObject({
+      status: "up-to-date",
+      installedVersion: "26.261120.71",
+      autoUpdateEnabled: true,
+      unsupportedReason: null,
+    });
   });
 });
 

@@ -1,0 +1,92 @@
+import http from "node:http";
+import type { IncomingMessage } from "node:http";
+import https from "node:https";
+
+const MAX_REDIRECTS = 5;
+/** How long the connection may stay silent, before the answer and while its body arrives. */
+const IDLE_TIMEOUT_MS = 30_000;
+
+/** An answer other than 200 OK. */
+export class HttpStatusError extends Error {
+  constructor(
+    readonly url: string,
+    readonly status: number,
+  ) {
+    super(`${url} answered HTTP ${status}`);
+    this.name = "HttpStatusError";
+  }
+}
+
+/** No connection, or one that broke before the answer came. */
+export class UnreachableError extends Error {
+  constructor(
+    readonly url: string,
+    readonly reason: string,
+    options?: ErrorOptions,
+  ) {
+    super(`Cannot reach ${url}: ${reason}`, options);
+    this.name = "UnreachableError";
+  }
+}
+
+/**
+ * GET over Node's own http and https, following a few redirects but never from https to http. Resolves
+ * with the 200 answer, whose body the caller reads; every other answer fails.
+ */
+export function httpGet(url: URL, redirectsLeft = MAX_REDIRECTS): Promise<IncomingMessage> {
+  if (url.protocol !== "http:" && url.protocol !== "https:") {
+    return Promise.reject(new Error(`Cannot fetch ${url.href}: only http and https addresses are allowed`));
+  }
+  const client = url.protocol === "https:" ? https : http;
+  return new Promise((resolve, reject) => {
+    const request = client.get(url, { headers: { "cache-control": "no-cache" } }, (response) => {
+      const status = response.statusCode ?? 0;
+      const location = response.headers.location;
+      if (isRedirect(status) && location !== undefined) {
+        response.resume();
+        follow(url, location, redirectsLeft).then(resolve, reject);
+        return;
+      }
+      if (status !== 200) {
+        response.resume();
+        reject(new HttpStatusError(url.href, status));
+        return;
+      }
+      resolve(response);
+    });
+    request.setTimeout(IDLE_TIMEOUT_MS, () => {
+      request.destroy(new Error(`${url.href} sent nothing for ${IDLE_TIMEOUT_MS / 1000} s`));
+    });
+    request.on("error", (error: NodeJS.ErrnoException) => {
+      reject(new UnreachableError(url.href, error.code ?? error.message, { cause: error }));
+    });
+  });
+}
+
+function isRedirect(status: number): boolean {
+  return status === 301 || status === 302 || status === 303 || status === 307 || status === 308;
+}
+
+function follow(from: URL, location: string, redirectsLeft: number): Promise<IncomingMessage> {
+  if (redirectsLeft <= 0) return Promise.reject(new Error(`${from.href} redirects too often`));
+  const next = new URL(location, from);
+  if (from.protocol === "https:" && next.protocol !== "https:") {
+    return Promise.reject(new Error(`${from.href} redirects to ${next.href}, which is not https`));
+  }
+  return httpGet(next, redirectsLeft - 1);
+}
+
+/** The whole body as UTF-8 text, refused beyond `maxBytes`. */
+export async function readText(response: IncomingMessage, url: string, maxBytes: number): Promise<string> {
+  const chunks: Buffer[] = [];
+  let length = 0;
+  for await (const chunk of response as AsyncIterable<Buffer>) {
+    length += chunk.length;
+    if (length > maxBytes) {
+      response.destroy();
+      throw new Error(`${url} is larger than ${maxBytes} bytes`);
+    }
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks).toString("utf8");
+}
