@@ -4,6 +4,10 @@
 import { host } from "../host/current";
 import type { HostWindow } from "../host/host";
 import { App } from "./app";
+import { registerProtocol, setupDeepLinkHandling } from "./auth/auth-deep-link-handler";
+import { notifyAuthChange, setupAuthIpcHandlers } from "./auth/auth-ipc-handlers";
+import { getUser } from "./auth/session";
+import { authCompletionFor } from "./auth-completion";
 import { ProcessChannelEvents } from "./events/process-channel-events";
 import { UpdateEvents } from "./events/update-events";
 import { setupFileIpcHandlers } from "./file-handlers";
@@ -30,7 +34,7 @@ export class Main {
     }
     // Every page made from here on is kept on the renderer's origins.
     installNavigationGuards();
-    // registerProtocol(): the application becomes the system's handler of its URL scheme.
+    registerProtocol();
     return true;
   }
 
@@ -47,10 +51,10 @@ export class Main {
   }
 
   /** Binds the sign-in, file and deep-link handlers to one new main window, before its page loads. */
-  bootstrapAuthEvents(_mainWindow: HostWindow): void {
-    // In this order, each replacing the registration made for an earlier main window:
-    //   setupAuthIpcHandlers(mainWindow);
+  bootstrapAuthEvents(mainWindow: HostWindow): void {
+    // In this order, each replacing the registration made for an earlier main window.
+    setupAuthIpcHandlers(mainWindow);
     setupFileIpcHandlers();
-    //   setupDeepLinkHandling(mainWindow, authCompletionFor(mainWindow, { getUser, notifyAuthChange }));
+    setupDeepLinkHandling(mainWindow, authCompletionFor(mainWindow, { getUser, notifyAuthChange }));
   }
 }

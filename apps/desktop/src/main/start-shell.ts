@@ -3,6 +3,7 @@
 
 import { host } from "../host/current";
 import { declareAppScheme } from "./asset-protocol";
+import { initAuthClient } from "./auth/session";
 import { registerProcessChannels } from "./events/process-channel-events";
 import { init } from "./init";
 import { configureLog } from "./logger";
@@ -31,7 +32,8 @@ export function startShell(options: ShellOptions = {}): StartedShell {
   openAppStateStore();
   // Privileges are taken only before ready.
   declareAppScheme();
-  // The URL-scheme constants from protocolScheme, then the identity provider's client with workOsClientId.
+  // The URL-scheme constants come from protocolScheme as their module loads.
+  initAuthClient();
   const main = new Main();
   quitOnSignal("SIGTERM", options.signals);
   quitOnSignal("SIGINT", options.signals);

@@ -11,6 +11,8 @@ import type { MenuItemTemplate, WindowOptions } from "../../src/host/host";
 import type { InProcessHost, InProcessHostOptions } from "../../src/host/in-process/in-process-host";
 import { InstanceLocks } from "../../src/host/in-process/in-process-host";
 import type { InProcessWindow } from "../../src/host/in-process/window";
+import type { KestrionAuth } from "../../src/bridge/window-bridge";
+import type * as SessionModule from "../../src/main/auth/session";
 import type * as LoggerModule from "../../src/main/logger";
 import { Main } from "../../src/main/main";
 import { FORCE_EXIT_DELAY_MS } from "../../src/main/quit-on-signal";
@@ -44,6 +46,17 @@ vi.mock("../../src/main/stores", async (importOriginal) => {
     openAppStateStore: () => {
       steps.push("database");
       actual.openAppStateStore();
+    },
+  };
+});
+
+vi.mock("../../src/main/auth/session", async (importOriginal) => {
+  const actual = await importOriginal<typeof SessionModule>();
+  return {
+    ...actual,
+    initAuthClient: () => {
+      steps.push("identity provider client");
+      actual.initAuthClient();
     },
   };
 });
@@ -82,6 +95,7 @@ function traceHost(host: InProcessHost): void {
   traced(host.network, "onHeadersReceived", () => "cross-origin headers");
   traced(host.app, "on", (event: string) => `on ${event}`);
   traced(host.app, "setDockIcon", () => "dock icon");
+  traced(host.app, "setAsDefaultProtocolClient", (scheme: string) => `scheme ${scheme}`);
   traced(host.schemes, "registerPrivileged", (scheme: string) => `declare ${scheme}`);
   traced(host.schemes, "handle", (scheme: string) => `serve ${scheme}`);
   traced(host.menu, "setApplicationMenu", () => "menu");
@@ -158,11 +172,23 @@ function mainWindowOf(host: InProcessHost): InProcessWindow {
 }
 
 const PROCESS_CHANNELS = ["listen open-additional-window", "handle get-app-version", "listen quit"];
-const LOAD_STEPS = ["init", "log", ...PROCESS_CHANNELS, "database", "on will-quit", "declare app"];
+const LOAD_STEPS = ["init", "log", ...PROCESS_CHANNELS, "database", "on will-quit", "declare app", "identity provider client"];
 const MENU_CHANNELS = ["listen menu:set", "listen menu:invoke-role"];
-const MAIN_WINDOW_HANDLERS = ["main window handlers", "handle file:save"];
 const SIGNAL_AND_LOCK = ["signal SIGTERM", "signal SIGINT", "lock"];
+const SCHEME = ["scheme kestrion"];
 const APP_EVENTS = ["on window-all-closed", "on ready", "on activate"];
+const MAIN_WINDOW_HANDLERS = [
+  "main window handlers",
+  "handle auth:sign-in",
+  "handle auth:sign-up",
+  "handle auth:sign-out",
+  "handle auth:get-user",
+  "handle auth:get-access-token",
+  "handle auth:switch-to-organization",
+  "handle file:save",
+  "on open-url",
+  "on second-instance",
+];
 const UPDATE_SERVICE = [
   "handle update:get-state",
   "handle update:check",
@@ -176,7 +202,8 @@ describe("the start of a packaged run", () => {
   it("loads, claims the lock and waits for ready; then serves the app scheme, shows the splash and loads the main window", async () => {
     const run = start({ ...installation(), isPackaged: true, platform: "win32" });
     expect(run.running).toBe(true);
-    expect(steps).toEqual([...LOAD_STEPS, ...SIGNAL_AND_LOCK, "guards", ...APP_EVENTS, ...UPDATE_SERVICE]);
+    expect(steps).toEqual([...LOAD_STEPS, ...SIGNAL_AND_LOCK, "guards", ...SCHEME, ...APP_EVENTS, ...UPDATE_SERVICE]);
+    expect(run.host.app.protocolClients).toEqual([{ scheme: "kestrion" }]);
     expect(run.signals.listenerCount("SIGTERM")).toBe(1);
     expect(run.signals.listenerCount("SIGINT")).toBe(1);
     expect(run.host.windows.list).toEqual([]);
@@ -231,6 +258,7 @@ describe("the start of an unpackaged run", () => {
     mkdirSync(join(appPath, "build-resources"));
     writeFileSync(join(appPath, "build-resources", "icon-mac.png"), "");
     const run = start({ appDataDir, appPath, isPackaged: false, platform: "darwin" });
+    // A development copy on macOS cannot own the scheme: its callback comes to the loopback listener.
     expect(steps).toEqual([...LOAD_STEPS, ...SIGNAL_AND_LOCK, "guards", ...APP_EVENTS, ...UPDATE_SERVICE]);
     expect(run.host.schemes.privileged.get("app")).toEqual({ standard: true, secure: true, supportFetchAPI: true, stream: true });
 
@@ -376,6 +404,25 @@ describe("closing and re-activation", () => {
     expect(await run.host.schemes.request("app://app/index.html")).toMatchObject({ status: 200 });
     expect(second.page.navigate("https://example.com/")).toBe(false);
     expect(preflight(run.host).received?.responseHeaders["Access-Control-Allow-Origin"]).toEqual(["app://app"]);
+
+    // The sign-in handlers and the link listeners follow the new window, one of each.
+    expect([run.host.app.events.count("open-url"), run.host.app.events.count("second-instance")]).toEqual([1, 1]);
+    const auth = second.page.world.auth as KestrionAuth;
+    await expect(auth.signOut()).resolves.toEqual({ success: true });
+    expect(second.page.sent).toContainEqual({ channel: "auth:on-auth-change", args: [null] });
+  });
+});
+
+describe("sign-in at start-up", () => {
+  it("answers the renderer's first user query, and a link that started the application signs nobody in", async () => {
+    const run = start({ ...installation(), isPackaged: true, argv: ["kestrion", "kestrion://callback?code=abc"] });
+    const log = captureLog();
+    const main = await ready(run);
+    const auth = main.page.world.auth as KestrionAuth;
+    await expect(auth.getUser()).resolves.toBeNull();
+    await settle();
+    expect(main.page.sent.filter((sent) => sent.channel === "auth:on-auth-change")).toEqual([]);
+    expect(log.filter((line) => line.scope?.startsWith("auth"))).toEqual([]);
   });
 });
 
