@@ -66,7 +66,8 @@ export async function handleCallback(code: string): Promise<AuthUser> {
   }
   // A failed exchange keeps the verifier: a later callback of the same sign-in may still use it.
   const answer = await provider().authenticateWithCode(code, pkce.codeVerifier);
-  deleteData("pkce");
+  // A sign-in started during the exchange stored a verifier of its own; its callback still needs it.
+  if (getData("pkce")?.codeVerifier === pkce.codeVerifier) deleteData("pkce");
   const session = storeSession(answer);
   return session.user;
 }

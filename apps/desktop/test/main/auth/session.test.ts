@@ -131,6 +131,23 @@ describe("the callback exchange", () => {
     expect(provider.exchanges).toEqual([]);
   });
 
+  it("keeps the verifier of a sign-in started while the exchange ran", async () => {
+    sessionHost();
+    await getSignInUrl();
+    const held = provider.hold();
+    const exchange = handleCallback("code-1");
+    await settle();
+    await getSignInUrl();
+    held.open();
+    await exchange;
+    expect(loadData().pkce).toEqual({ codeVerifier: "verifier-2", expiresAt: NOW + PKCE_TTL_MS });
+    await expect(handleCallback("code-2")).resolves.toBeDefined();
+    expect(provider.exchanges.map((e) => [e.token, e.codeVerifier])).toEqual([
+      ["code-1", "verifier-1"],
+      ["code-2", "verifier-2"],
+    ]);
+  });
+
   it("keeps the verifier and the session when the provider refuses the code", async () => {
     sessionHost();
     const session = signedIn();
