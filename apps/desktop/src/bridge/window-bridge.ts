@@ -8,6 +8,7 @@ import {
   IPC_UPDATE_CHANNELS,
   IPC_WINDOW_CHANNELS,
 } from "@kestrion/domain-models/desktop/ipc-channels";
+import type { AppMenuRole, AppMenuSet } from "@kestrion/domain-models/desktop/app-menu";
 import type { AppUpdateState } from "@kestrion/domain-models/desktop/app-update-status";
 import type { DesktopChromeColors } from "@kestrion/domain-models/desktop/window-chrome";
 import type { AccessTokenOptions, AuthActionResult, AuthIdentity } from "../contract/auth";
@@ -19,9 +20,8 @@ import { CHILD_WINDOW_FLAG } from "./child-window-flag";
 /** Removes the one listener that its subscription added. */
 export type Unsubscribe = () => void;
 
-// The bridge hands the menu records on as the page gives them.
-type MenuSetPayload = unknown;
-type MenuRolePayload = unknown;
+type MenuSetPayload = AppMenuSet;
+type MenuRolePayload = AppMenuRole;
 type UpdateStatePayload = AppUpdateState;
 
 export interface KestrionUpdates {

@@ -6,6 +6,7 @@ import { environment } from "../../src/environment";
 import type { InProcessHost } from "../../src/host/in-process/in-process-host";
 import type { InProcessPage } from "../../src/host/in-process/page";
 import { makeHost } from "../support/host";
+import { AppMenuRole } from "@kestrion/domain-models/desktop/app-menu";
 
 async function openPage(host: InProcessHost, additionalArguments?: string[]): Promise<InProcessPage> {
   const window = host.windows.create({
@@ -124,13 +125,13 @@ describe("the window bridge", () => {
     const { ipc } = bridgeOf(await openPage(host));
     const colors = { scheme: "dark", backgroundColor: "#111111", symbolColor: "#EEEEEE" } as const;
     expect(ipc.openReport()).toBeUndefined();
-    ipc.setAppMenu({ menus: [] });
-    ipc.invokeMenuRole("copy");
+    ipc.setAppMenu([]);
+    ipc.invokeMenuRole(AppMenuRole.Copy);
     ipc.setWindowChrome(colors);
     ipc.updates.installNow();
     expect(sent).toEqual([
       ["open-additional-window", ["preview/report"]],
-      ["menu:set", [{ menus: [] }]],
+      ["menu:set", [[]]],
       ["menu:invoke-role", ["copy"]],
       ["window:set-chrome", [colors]],
       ["update:install", []],

@@ -1,7 +1,7 @@
 import { EventEmitter } from "node:events";
-import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { installation } from "../support/installation";
 import type Database from "better-sqlite3";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CHILD_WINDOW_FLAG } from "../../src/bridge/child-window-flag";
@@ -24,6 +24,7 @@ import { makeHost } from "../support/host";
 import { captureLog } from "../support/log-capture";
 import { channelFile, serveFeed } from "../support/release-feed";
 import { tempDir } from "../support/temp-dir";
+import { AppMenuItemType, AppMenuRole } from "@kestrion/domain-models/desktop/app-menu";
 
 // Every step of the start that is not a call on the host is traced where the shell makes it.
 const steps = vi.hoisted(() => [] as string[]);
@@ -62,7 +63,6 @@ vi.mock("../../src/main/auth/session", async (importOriginal) => {
 });
 
 const bootstrapAuthEvents = Main.prototype.bootstrapAuthEvents;
-const SHELL_DIR = fileURLToPath(new URL("../..", import.meta.url));
 const openConnections: Database.Database[] = [];
 
 // No run reaches the deployment's update server; a test that wants a feed serves one.
@@ -137,16 +137,6 @@ function start(options: Partial<InProcessHostOptions> = {}): Run {
   return { host, signals, running, connection: db };
 }
 
-/** A packaged installation: the shell's directory with its splash page, and the renderer's files beside it. */
-function installation(): Pick<InProcessHostOptions, "appDataDir" | "appPath"> {
-  const root = tempDir();
-  const appPath = join(root, "app", "shell");
-  mkdirSync(join(appPath, "assets"), { recursive: true });
-  copyFileSync(join(SHELL_DIR, "assets", "splash.html"), join(appPath, "assets", "splash.html"));
-  mkdirSync(join(root, "app", "tsy-web"));
-  writeFileSync(join(root, "app", "tsy-web", "index.html"), "<!doctype html><title>KESTRION</title>");
-  return { appDataDir: join(root, "data"), appPath };
-}
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -488,10 +478,10 @@ describe("the renderer's channels on the started shell", () => {
     const main = await ready(run);
     const chosen: string[] = [];
     bridgeOf(main).onMenuAction((id) => chosen.push(id));
-    bridgeOf(main).setAppMenu([{ id: "file", label: "File", items: [{ type: "action", id: "file.export", label: "Export" }] }]);
+    bridgeOf(main).setAppMenu([{ id: "file", label: "File", items: [{ type: AppMenuItemType.Action, id: "file.export", label: "Export" }] }]);
     expect(run.host.menu.current?.map((menu) => menu.label)).toEqual(["KESTRION", "File", "Window"]);
     run.host.menu.click("File", "Export");
-    bridgeOf(main).invokeMenuRole("zoomIn");
+    bridgeOf(main).invokeMenuRole(AppMenuRole.ZoomIn);
     expect([chosen, main.page.zoomLevel]).toEqual([["file.export"], 0.5]);
   });
 

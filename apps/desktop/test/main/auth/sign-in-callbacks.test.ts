@@ -1,9 +1,7 @@
 import { createHash, randomBytes } from "node:crypto";
 import { EventEmitter } from "node:events";
-import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { installation } from "../../support/installation";
 import type Database from "better-sqlite3";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { KestrionAuth } from "../../../src/bridge/window-bridge";
@@ -25,7 +23,6 @@ import { startShell } from "../../../src/main/start-shell";
 import { db } from "../../../src/main/stores/database";
 import { makeHost } from "../../support/host";
 import { captureLog } from "../../support/log-capture";
-import { tempDir } from "../../support/temp-dir";
 import type { FakeProvider, ProviderRequest } from "./fake-provider";
 import { authenticationAnswer, startFakeProvider } from "./fake-provider";
 import { jwt } from "./session-support";
@@ -223,7 +220,6 @@ describe("the loopback callback listener", () => {
 });
 
 describe("the sign-in road on the in-process host", () => {
-  const SHELL_DIR = fileURLToPath(new URL("../../..", import.meta.url));
   const connections: Database.Database[] = [];
   let provider: FakeProvider;
   const accessToken = jwt({ sub: "user_01", sid: "session_01", exp: Math.floor(Date.now() / 1000) + 3600 });
@@ -244,16 +240,9 @@ describe("the sign-in road on the in-process host", () => {
     for (const connection of connections.splice(0)) if (connection.open) connection.close();
   });
 
-  /** One machine's installation: the shell's directory with its splash page, the renderer's files beside it. */
-  function installation(): Pick<InProcessHostOptions, "appDataDir" | "appPath" | "locks" | "encryptionKey"> {
-    const root = tempDir();
-    const appPath = join(root, "app", "shell");
-    mkdirSync(join(appPath, "assets"), { recursive: true });
-    copyFileSync(join(SHELL_DIR, "assets", "splash.html"), join(appPath, "assets", "splash.html"));
-    mkdirSync(join(root, "app", "tsy-web"));
-    writeFileSync(join(root, "app", "tsy-web", "index.html"), "<!doctype html><title>KESTRION</title>");
-    // The processes of one machine and one user share the instance locks and the OS encryption.
-    return { appDataDir: join(root, "data"), appPath, locks: new InstanceLocks(), encryptionKey: randomBytes(32) };
+  /** One machine's installation; its processes share the instance locks and the OS encryption. */
+  function machineInstallation(): Pick<InProcessHostOptions, "appDataDir" | "appPath" | "locks" | "encryptionKey"> {
+    return { ...installation(), locks: new InstanceLocks(), encryptionKey: randomBytes(32) };
   }
 
   /** Starts the shell as the entry does; answers whether it runs. */
@@ -316,7 +305,7 @@ describe("the sign-in road on the in-process host", () => {
   }
 
   it("unpackaged: the browser's request to the loopback callback completes the sign-in", async () => {
-    const signed = await signIn({ ...installation(), isPackaged: false, platform: "linux" });
+    const signed = await signIn({ ...machineInstallation(), isPackaged: false, platform: "linux" });
     expect(signed.redirect).toBe(CALLBACK);
 
     const page = await fetch(`${CALLBACK}?code=code-secret-1`);
@@ -326,7 +315,7 @@ describe("the sign-in road on the in-process host", () => {
   });
 
   it("packaged: a second instance started by the callback hands it over and quits", async () => {
-    const machine = installation();
+    const machine = machineInstallation();
     const signed = await signIn({ ...machine, isPackaged: true, platform: "win32" });
     expect(signed.redirect).toBe("kestrion://callback");
     expect(await listening()).toBe(false);
@@ -339,7 +328,7 @@ describe("the sign-in road on the in-process host", () => {
   });
 
   it("packaged on macOS: the address opened with the application completes the sign-in", async () => {
-    const signed = await signIn({ ...installation(), isPackaged: true, platform: "darwin" });
+    const signed = await signIn({ ...machineInstallation(), isPackaged: true, platform: "darwin" });
     expect(signed.host.app.openUrl("kestrion://callback?code=code-secret-3")).toBe(true);
     await expectSignedIn(signed, "code-secret-3");
   });
