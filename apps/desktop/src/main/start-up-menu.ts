@@ -1,8 +1,8 @@
 // The application menu from ready until the renderer publishes its own: standard roles only, so the host
 // gives each its label, accelerator and action, and the editing and zoom accelerators work from the start.
 
-import { environment } from "../environment";
 import type { MenuItemTemplate } from "../host/host";
+import { macAppMenu } from "./menu-builder";
 
 const separator: MenuItemTemplate = { type: "separator" };
 
@@ -15,10 +15,7 @@ export function buildStartUpMenu(platform: NodeJS.Platform, developmentMode: boo
   const mac = platform === "darwin";
   const menus: MenuItemTemplate[] = [];
   if (mac) {
-    menus.push({
-      label: environment.appName,
-      submenu: roles("about", null, "services", null, "hide", "hideOthers", "unhide", null, "quit"),
-    });
+    menus.push(macAppMenu);
   } else {
     menus.push({ label: "&File", submenu: roles("close", null, "quit") });
   }
