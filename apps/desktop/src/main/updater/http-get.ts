@@ -67,11 +67,13 @@ function isRedirect(status: number): boolean {
   return status === 301 || status === 302 || status === 303 || status === 307 || status === 308;
 }
 
-function follow(from: URL, location: string, redirectsLeft: number): Promise<IncomingMessage> {
-  if (redirectsLeft <= 0) return Promise.reject(new Error(`${from.href} redirects too often`));
+// Runs inside the answer's callback, where a throw would end the process: every failure rejects instead.
+async function follow(from: URL, location: string, redirectsLeft: number): Promise<IncomingMessage> {
+  if (redirectsLeft <= 0) throw new Error(`${from.href} redirects too often`);
+  if (!URL.canParse(location, from.href)) throw new Error(`${from.href} redirects to ${location}, which is no address`);
   const next = new URL(location, from);
   if (from.protocol === "https:" && next.protocol !== "https:") {
-    return Promise.reject(new Error(`${from.href} redirects to ${next.href}, which is not https`));
+    throw new Error(`${from.href} redirects to ${next.href}, which is not https`);
   }
   return httpGet(next, redirectsLeft - 1);
 }
