@@ -1,5 +1,7 @@
+import { EOL } from "node:os";
 import { join } from "node:path";
 import log from "electron-log/node";
+import type { LogMessage } from "electron-log";
 import { environment } from "../environment";
 
 export interface Logger {
@@ -37,4 +39,23 @@ export function configureLog(userDataDir: string): void {
   log.transports.file.maxSize = environment.logMaxFileSize * 1024 * 1024;
   log.transports.file.resolvePathFn = () => join(userDataDir, "logs", LOG_FILE_NAME);
   log.transports.console.level = environment.logLevel;
+  if (!log.hooks.includes(keepFileWithinCap)) log.hooks.push(keepFileWithinCap);
+}
+
+// The facility archives the file only once it has grown past its limit; archiving before a line that would
+// cross the limit keeps the file within it.
+function keepFileWithinCap(message: LogMessage, _transport?: unknown, transportName?: string): LogMessage {
+  if (transportName !== "file") return message;
+  const transport = log.transports.file;
+  const text = transport.transforms.reduce(
+    (data: unknown, transform) => transform({ data: data as unknown[], message, transport, logger: log }),
+    message.data,
+  );
+  const file = transport.getFile(message);
+  const size = file.size + Buffer.byteLength(`${String(text)}${EOL}`);
+  if (file.size > 0 && size > transport.maxSize) {
+    transport.archiveLogFn(file);
+    file.clear();
+  }
+  return message;
 }

@@ -26,13 +26,18 @@ describe("the log facility", () => {
     log.transports.console.level = false;
     const logger = scopedLogger("app");
     const line = "x".repeat(4096);
-    for (let i = 0; i < 1600; i += 1) logger.warn(line);
-
     const cap = 5 * 1024 * 1024;
     const file = join(dir, "logs", LOG_FILE_NAME);
-    expect(statSync(file).size).toBeLessThanOrEqual(cap);
+    let largest = 0;
+    for (let i = 0; i < 1600; i += 1) {
+      logger.warn(line);
+      largest = Math.max(largest, statSync(file).size);
+    }
+
+    expect(largest).toBeGreaterThan(cap - 2 * line.length);
+    expect(largest).toBeLessThanOrEqual(cap);
     for (const name of readdirSync(join(dir, "logs"))) {
-      expect(statSync(join(dir, "logs", name)).size).toBeLessThanOrEqual(cap + line.length + 200);
+      expect(statSync(join(dir, "logs", name)).size).toBeLessThanOrEqual(cap);
     }
   });
 });
