@@ -127,7 +127,7 @@ async function exchangeRefreshToken(): Promise<StoredSession | null> {
   const sent = session.refreshToken;
   log.info("Refreshing session");
   try {
-    const refreshed = storeSession(await provider().authenticateWithRefreshToken(sent));
+    const refreshed = storeUnlessReplaced(sent, await provider().authenticateWithRefreshToken(sent));
     log.info("Token refresh succeeded");
     return refreshed;
   } catch (error) {
@@ -146,8 +146,9 @@ async function exchangeRefreshToken(): Promise<StoredSession | null> {
 async function exchangeForOrganization(organizationId: string): Promise<StoredSession | null> {
   const session = getData("session");
   if (!session?.refreshToken) return null;
+  const sent = session.refreshToken;
   try {
-    return storeSession(await provider().authenticateWithRefreshToken(session.refreshToken, organizationId));
+    return storeUnlessReplaced(sent, await provider().authenticateWithRefreshToken(sent, organizationId));
   } catch (error) {
     // Even a rejected token keeps the session: the switch was refused, not the sign-in.
     log.error("Organization switch failed:", error);
@@ -187,6 +188,12 @@ function storeSession(answer: ProviderSession): StoredSession {
   };
   setData("session", session);
   return session;
+}
+
+// A sign-in or sign-out that changed the session while the exchange ran stands; the exchange then has no result.
+function storeUnlessReplaced(sent: string, answer: ProviderSession): StoredSession | null {
+  if (getData("session")?.refreshToken !== sent) return null;
+  return storeSession(answer);
 }
 
 function identityOf(session: StoredSession): AuthIdentity {

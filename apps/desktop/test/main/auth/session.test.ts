@@ -1,4 +1,4 @@
-import { existsSync } from "node:fs";
+import { existsSync, mkdirSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { StoredSession } from "../../../src/main/auth/session-file";
 import { getStoragePath, loadData, setData } from "../../../src/main/auth/session-file";
@@ -329,6 +329,24 @@ describe("the single exchange of the refresh token", () => {
   });
 
   it.each([
+    { name: "a refresh, a sign-out", exchange: () => getAccessToken({ forceRefresh: true }), meanwhile: () => clearSession() },
+    { name: "a refresh, a sign-in", exchange: () => getAccessToken({ forceRefresh: true }), meanwhile: () => signedIn(LATER_EXP, "rt-newer") },
+    { name: "a switch, a sign-out", exchange: () => switchToOrganization("org_02"), meanwhile: () => clearSession() },
+  ])("keeps what $name stored while the exchange succeeded at the provider", async ({ exchange, meanwhile }) => {
+    sessionHost();
+    signedIn();
+    const held = provider.hold();
+    const answer = exchange();
+    await settle();
+    meanwhile();
+    const stored = loadData().session;
+    held.open();
+
+    expect(await answer).toBeNull();
+    expect(loadData().session).toEqual(stored);
+  });
+
+  it.each([
     ["the network", undefined],
     ["a server failure", 500],
   ])("keeps the session when the refresh fails on %s", async (_case, status) => {
@@ -345,18 +363,18 @@ describe("the single exchange of the refresh token", () => {
   });
 
   it("keeps the earlier session when the refreshed one cannot be stored", async () => {
-    const { host, log } = sessionHost();
+    const { log } = sessionHost();
     const session = expired();
     provider.answer = (exchange: Exchange) => {
-      host.encryption.available = false;
+      // The write beside the file fails.
+      mkdirSync(`${getStoragePath()}.tmp`);
       return provider.issue(exchange);
     };
 
     expect(await getAccessToken()).toBeNull();
-    host.encryption.available = true;
     expect(loadData().session).toEqual(session);
     expect(log.filter((line) => line.level === "error")[0]?.text).toMatch(
-      /^Token refresh failed, keeping the session for the next attempt: .*Authentication storage error/,
+      /^Token refresh failed, keeping the session for the next attempt: /,
     );
   });
 });
