@@ -1,0 +1,35 @@
+import { describe, expect, it } from "vitest";
+import * as index from "../../src/index";
+import * as iconType from "../../src/service/icon-type";
+import * as leftMenuItemType from "../../src/service/left-menu-item-type";
+import * as loadState from "../../src/service/load-state";
+import * as modalKey from "../../src/service/modal-key";
+import * as projectManagerGeneralItemType from "../../src/service/project-manager-general-item-type";
+import * as reportType from "../../src/service/report-type";
+import * as userDefaultSetType from "../../src/service/user-default-set-type";
+import * as visualizerCalculationFilter from "../../src/service/visualizer-calculation-filter";
+import * as visualizerTreeViewMode from "../../src/service/visualizer-tree-view-mode";
+import * as workspaceTabState from "../../src/service/workspace-tab-state";
+import * as workspaceTabType from "../../src/service/workspace-tab-type";
+
+// Each module with exactly the names it offers.
+const MODULES: [string, object, string[]][] = [
+  ["modal-key", modalKey, ["ModalKey"]],
+  ["icon-type", iconType, ["IconType"]],
+  ["left-menu-item-type", leftMenuItemType, ["LeftMenuItemType"]],
+  ["workspace-tab-type", workspaceTabType, ["WorkspaceTabType"]],
+  ["workspace-tab-state", workspaceTabState, ["WorkspaceTabState"]],
+  ["visualizer-tree-view-mode", visualizerTreeViewMode, ["VisualizerTreeViewMode"]],
+  ["visualizer-calculation-filter", visualizerCalculationFilter, ["VisualizerCalculationFilter"]],
+  ["project-manager-general-item-type", projectManagerGeneralItemType, ["ProjectManagerGeneralItemType"]],
+  ["user-default-set-type", userDefaultSetType, ["UserDefaultSetType"]],
+  ["load-state", loadState, ["LoadState"]],
+  ["report-type", reportType, ["ReportType"]],
+];
+
+describe("library index, menus, routes, links, workspace, storage keys and analytics", () => {
+  it.each(MODULES)("offers exactly the names of %s, as they are", (_file, module, names) => {
+    expect(Object.keys(module)).toEqual(names);
+    for (const name of names) expect((index as Record<string, unknown>)[name], name).toBe((module as Record<string, unknown>)[name]);
+  });
+});
