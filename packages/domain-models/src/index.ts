@@ -104,3 +104,5 @@ export * from "./service/hotkey-modifier";
 export * from "./service/hotkey-scope";
 export * from "./service/hotkey-platform";
 export * from "./service/hotkey-conflict-reason";
+export * from "./service/app-route";
+export * from "./service/external-url";

@@ -8,6 +8,8 @@ import * as hotkeyModifier from "../../src/service/hotkey-modifier";
 import * as hotkeyPlatform from "../../src/service/hotkey-platform";
 import * as hotkeyScope from "../../src/service/hotkey-scope";
 import * as sharedMenuItemId from "../../src/service/shared-menu-item-id";
+import * as appRoute from "../../src/service/app-route";
+import * as externalUrl from "../../src/service/external-url";
 import * as iconType from "../../src/service/icon-type";
 import * as leftMenuItemType from "../../src/service/left-menu-item-type";
 import * as loadState from "../../src/service/load-state";
@@ -29,6 +31,8 @@ const MODULES: [string, object, string[]][] = [
   ["hotkey-scope", hotkeyScope, ["HotkeyScope"]],
   ["hotkey-platform", hotkeyPlatform, ["HotkeyPlatform"]],
   ["hotkey-conflict-reason", hotkeyConflictReason, ["HotkeyConflictReason"]],
+  ["app-route", appRoute, ["AppRoute"]],
+  ["external-url", externalUrl, ["TSY_UTM_SOURCE", "ExternalUrl"]],
   ["modal-key", modalKey, ["ModalKey"]],
   ["icon-type", iconType, ["IconType"]],
   ["left-menu-item-type", leftMenuItemType, ["LeftMenuItemType"]],
