@@ -4,6 +4,7 @@ import type { FileSaveRequest, FileSaveResult } from "../contract/file-save";
 import { host } from "../host/current";
 import { handleRequest } from "./ipc/register";
 import { scopedLogger } from "./logger";
+import { pageValueText } from "./page-value-text";
 
 const log = scopedLogger("file");
 
@@ -41,9 +42,9 @@ function writableEncoding(encoding: unknown): BufferEncoding {
 async function openSaved(filePath: string): Promise<void> {
   try {
     const reason = await host().shell.openPath(filePath);
-    if (reason !== "") log.warn(`Saved ${filePath} but could not open it: ${reason}`);
+    if (reason !== "") log.warn(`Saved ${pageValueText(filePath)} but could not open it: ${reason}`);
   } catch (error) {
-    log.warn(`Saved ${filePath} but could not open it: ${error instanceof Error ? error.message : String(error)}`);
+    log.warn(`Saved ${pageValueText(filePath)} but could not open it: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 

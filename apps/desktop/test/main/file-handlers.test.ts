@@ -119,7 +119,7 @@ describe("saving a file", () => {
 
     expect(await save(host, page, { ...request, openAfterSave: true })).toEqual({ success: true, filePath: target });
     expect(readFileSync(target, "utf8")).toBe(request.content);
-    expect(lines).toEqual([{ level: "warn", scope: "file", text: `Saved ${target} but could not open it: ${reason}` }]);
+    expect(lines).toEqual([{ level: "warn", scope: "file", text: `Saved ${JSON.stringify(target)} but could not open it: ${reason}` }]);
   });
 
   it("keeps one handler however often it is set up", async () => {

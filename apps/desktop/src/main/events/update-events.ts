@@ -10,6 +10,7 @@ import { host } from "../../host/current";
 import { isDevelopmentMode } from "../development-mode";
 import { handleRequest, listenMessage } from "../ipc/register";
 import { scopedLogger } from "../logger";
+import { pageValueText } from "../page-value-text";
 import { appStateStore } from "../stores";
 import type { DownloadProgress } from "../updater/generic-feed-updater";
 import { GenericFeedUpdater } from "../updater/generic-feed-updater";
@@ -134,7 +135,7 @@ export class UpdateEvents {
   skipVersion(version: string): AppUpdateState {
     appStateStore.set(SKIPPED_UPDATE_VERSION_KEY, version);
     this.setState({ skippedVersion: version });
-    log.info(`Skipping version ${version}`);
+    log.info(`Skipping version ${pageValueText(version)}`);
     return this.state;
   }
 
