@@ -236,7 +236,7 @@ export class UpdateEvents {
       this.setAutoUpdateEnabled(enabled === true),
     );
     handleRequest(IPC_UPDATE_CHANNELS.SKIP_VERSION, (_event, version) =>
-      typeof version === "string" && version !== "" ? this.skipVersion(version) : this.state,
+      isVersionText(version) ? this.skipVersion(version) : this.state,
     );
     listenMessage(IPC_UPDATE_CHANNELS.INSTALL, () => this.installNow());
   }
@@ -266,4 +266,11 @@ export function toShortMessage(error: unknown): string {
   const firstLine = (toMessage(error).split("\n", 1)[0] ?? "").trim();
   if (firstLine.length <= MAX_RENDERER_ERROR_LENGTH) return firstLine;
   return `${firstLine.slice(0, MAX_RENDERER_ERROR_LENGTH).trimEnd()}...`;
+}
+
+/** The longest version text a page may have stored as skipped; no release's version comes near it. */
+const MAX_VERSION_LENGTH = 256;
+
+function isVersionText(version: unknown): version is string {
+  return typeof version === "string" && version !== "" && version.length <= MAX_VERSION_LENGTH;
 }
