@@ -59,6 +59,15 @@ describe("saving a file", () => {
     expect(await save(host, page, { encoding: 42 })).toStrictEqual({ success: false });
   });
 
+  it.each([[null], [undefined], ["report.csv"], [42], [[request]]])(
+    "fails a request %j that is no record before any dialog",
+    async (sent) => {
+      const { host, page } = setUp();
+      expect(await save(host, page, sent)).toEqual({ success: false, errorMessage: "The save request must be a record" });
+      expect(host.dialogs.saveDialogs).toEqual([]);
+    },
+  );
+
   it.each([
     ["missing", undefined, "File encoding is required"],
     ["null", null, "File encoding is required"],
