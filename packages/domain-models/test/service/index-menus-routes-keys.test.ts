@@ -12,6 +12,8 @@ import * as appRoute from "../../src/service/app-route";
 import * as externalUrl from "../../src/service/external-url";
 import * as iconType from "../../src/service/icon-type";
 import * as leftMenuItemType from "../../src/service/left-menu-item-type";
+import * as localStorageToken from "../../src/service/local-storage-token";
+import * as quickBeamSpanManagerPosition from "../../src/service/quick-beam-span-manager-position";
 import * as loadState from "../../src/service/load-state";
 import * as modalKey from "../../src/service/modal-key";
 import * as projectManagerGeneralItemType from "../../src/service/project-manager-general-item-type";
@@ -44,12 +46,18 @@ const MODULES: [string, object, string[]][] = [
   ["user-default-set-type", userDefaultSetType, ["UserDefaultSetType"]],
   ["load-state", loadState, ["LoadState"]],
   ["report-type", reportType, ["ReportType"]],
+  ["quick-beam-span-manager-position", quickBeamSpanManagerPosition, ["QuickBeamSpanManagerPosition"]],
+  ["local-storage-token", localStorageToken, ["LocalStorageToken"]],
 ];
 
 describe("library index, menus, routes, links, workspace, storage keys and analytics", () => {
   it.each(MODULES)("offers exactly the names of %s, as they are", (_file, module, names) => {
     expect(Object.keys(module)).toEqual(names);
     for (const name of names) expect((index as Record<string, unknown>)[name], name).toBe((module as Record<string, unknown>)[name]);
+  });
+
+  it.each(["LocalStorageDomain", "AnalyticsEventDomain", "withUtm"])("does not offer %s", (name) => {
+    expect(name in index).toBe(false);
   });
 
   it("offers the hotkey records with the enumerations they are written in", () => {
