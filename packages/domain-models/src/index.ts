@@ -108,3 +108,4 @@ export * from "./service/app-route";
 export * from "./service/external-url";
 export * from "./service/quick-beam-span-manager-position";
 export * from "./service/local-storage-token";
+export * from "./service/analytics-event-type";

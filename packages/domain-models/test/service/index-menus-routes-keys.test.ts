@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import * as index from "../../src/index";
-import type { HotkeyChord, HotkeyConflict, HotkeyDefinition } from "../../src/index";
+import type { AnalyticsEventTypeValue, HotkeyChord, HotkeyConflict, HotkeyDefinition } from "../../src/index";
+import * as analyticsEventType from "../../src/service/analytics-event-type";
 import * as appMenuActionId from "../../src/service/app-menu-action-id";
 import * as hotkeyConflictReason from "../../src/service/hotkey-conflict-reason";
 import * as hotkeyKey from "../../src/service/hotkey-key";
@@ -48,6 +49,7 @@ const MODULES: [string, object, string[]][] = [
   ["report-type", reportType, ["ReportType"]],
   ["quick-beam-span-manager-position", quickBeamSpanManagerPosition, ["QuickBeamSpanManagerPosition"]],
   ["local-storage-token", localStorageToken, ["LocalStorageToken"]],
+  ["analytics-event-type", analyticsEventType, ["AnalyticsEventType"]],
 ];
 
 describe("library index, menus, routes, links, workspace, storage keys and analytics", () => {
@@ -60,10 +62,11 @@ describe("library index, menus, routes, links, workspace, storage keys and analy
     expect(name in index).toBe(false);
   });
 
-  it("offers the hotkey records with the enumerations they are written in", () => {
+  it("offers the record and value types with their modules", () => {
     const chord: HotkeyChord = { key: index.HotkeyKey.N, mod: true };
     const definition: HotkeyDefinition = { chord, windows: { ...chord, shift: true }, scope: index.HotkeyScope.Shared };
     const conflict: HotkeyConflict = { signature: "mod+N", reason: index.HotkeyConflictReason.Duplicate, ids: [], platform: index.HotkeyPlatform.Linux };
-    expect([definition.chord, conflict.ids]).toEqual([chord, []]);
+    const event: AnalyticsEventTypeValue = index.AnalyticsEventType.ProjectCreated;
+    expect([definition.chord, conflict.ids, event]).toEqual([chord, [], "project:project_created"]);
   });
 });
