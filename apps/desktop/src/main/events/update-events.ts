@@ -10,6 +10,7 @@ import { host } from "../../host/current";
 import { isDevelopmentMode } from "../development-mode";
 import { handleRequest, listenMessage } from "../ipc/register";
 import { scopedLogger } from "../logger";
+import { pageValueText } from "../page-value-text";
 import { appStateStore } from "../stores";
 import type { DownloadProgress } from "../updater/generic-feed-updater";
 import { GenericFeedUpdater } from "../updater/generic-feed-updater";
@@ -134,7 +135,7 @@ export class UpdateEvents {
   skipVersion(version: string): AppUpdateState {
     appStateStore.set(SKIPPED_UPDATE_VERSION_KEY, version);
     this.setState({ skippedVersion: version });
-    log.info(`Skipping version ${version}`);
+    log.info(`Skipping version ${pageValueText(version)}`);
     return this.state;
   }
 
@@ -235,7 +236,7 @@ export class UpdateEvents {
       this.setAutoUpdateEnabled(enabled === true),
     );
     handleRequest(IPC_UPDATE_CHANNELS.SKIP_VERSION, (_event, version) =>
-      typeof version === "string" && version !== "" ? this.skipVersion(version) : this.state,
+      isVersionText(version) ? this.skipVersion(version) : this.state,
     );
     listenMessage(IPC_UPDATE_CHANNELS.INSTALL, () => this.installNow());
   }
@@ -265,4 +266,11 @@ export function toShortMessage(error: unknown): string {
   const firstLine = (toMessage(error).split("\n", 1)[0] ?? "").trim();
   if (firstLine.length <= MAX_RENDERER_ERROR_LENGTH) return firstLine;
   return `${firstLine.slice(0, MAX_RENDERER_ERROR_LENGTH).trimEnd()}...`;
+}
+
+/** The longest version text a page may have stored as skipped; no release's version comes near it. */
+const MAX_VERSION_LENGTH = 256;
+
+function isVersionText(version: unknown): version is string {
+  return typeof version === "string" && version !== "" && version.length <= MAX_VERSION_LENGTH;
 }

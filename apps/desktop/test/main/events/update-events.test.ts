@@ -328,13 +328,14 @@ describe("the settings requests", () => {
 
     expect(await ask("update:set-auto-update-enabled", "true")).toMatchObject({ autoUpdateEnabled: false });
     expect(appStateStore.get("autoUpdateEnabled")).toBe(false);
-    for (const payload of ["", 42, null]) {
+    for (const payload of ["", 42, null, "9".repeat(257)]) {
       expect(await ask("update:skip-version", payload)).toMatchObject({ skippedVersion: "26.1.1" });
     }
     expect(window.page.sent.length).toBe(before + 1);
     expect(await ask("update:skip-version", "27.0.0")).toMatchObject({ skippedVersion: "27.0.0" });
     expect(appStateStore.get("skippedUpdateVersion")).toBe("27.0.0");
     expect(pushes(window).at(-1)).toMatchObject({ skippedVersion: "27.0.0" });
+    expect(await ask("update:skip-version", "9".repeat(256))).toMatchObject({ skippedVersion: "9".repeat(256) });
   });
 
   it("fail, and change and push nothing, when the store cannot write", async () => {
