@@ -8,3 +8,4 @@ export * from "./app-hotkeys";
 export * from "./workspace-edits-key-suffix-config";
 export * from "./bci-default-fields";
 export * from "./help-link-groups";
+export * from "./example-project-config";

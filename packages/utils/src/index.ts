@@ -9,3 +9,4 @@ export * from "./file-name-util";
 export * from "./type-util";
 export * from "./async-util";
 export * from "./array-util";
+export * from "./json-number-util";
