@@ -10,3 +10,4 @@ export * from "./type-util";
 export * from "./async-util";
 export * from "./array-util";
 export * from "./json-number-util";
+export * from "./hotkey-util";
