@@ -11,3 +11,6 @@ export * from "./async-util";
 export * from "./array-util";
 export * from "./json-number-util";
 export * from "./hotkey-util";
+export * from "./project-manager";
+export * from "./resolve-workspace-edits-id";
+export * from "./left-menu-util";
