@@ -9,3 +9,7 @@ export * from "./file-name-util";
 export * from "./type-util";
 export * from "./async-util";
 export * from "./array-util";
+export * from "./calculations-route";
+export * from "./legacy-route";
+export * from "./desktop-url";
+export * from "./resolve-external-link";
