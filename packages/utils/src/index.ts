@@ -14,3 +14,7 @@ export * from "./hotkey-util";
 export * from "./project-manager";
 export * from "./resolve-workspace-edits-id";
 export * from "./left-menu-util";
+export * from "./calculations-route";
+export * from "./legacy-route";
+export * from "./desktop-url";
+export * from "./resolve-external-link";
