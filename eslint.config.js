@@ -51,6 +51,29 @@ export default tseslint.config(
     },
   },
   {
+    // The utilities take the other two libraries through their indexes alone, and never their own index.
+    files: ["packages/utils/src/**"],
+    rules: {
+      "no-restricted-imports": ["error", {
+        patterns: [
+          ...libraryImportPatterns,
+          {
+            group: ["**/domain-models/**"],
+            message: "Read the domain models only through \"@kestrion/domain-models\".",
+          },
+          {
+            group: ["**/config/**"],
+            message: "Read the configuration only through \"@kestrion/config\".",
+          },
+          {
+            group: ["@kestrion/utils", "@kestrion/utils/**", "./index", "./index.ts"],
+            message: "A utilities module reads the modules it needs directly, never the utilities index.",
+          },
+        ],
+      }],
+    },
+  },
+  {
     // The bridge runs beside the page and only speaks channels.
     files: ["apps/desktop/src/bridge/**/*.ts"],
     rules: {
