@@ -106,3 +106,6 @@ export * from "./service/hotkey-platform";
 export * from "./service/hotkey-conflict-reason";
 export * from "./service/app-route";
 export * from "./service/external-url";
+export * from "./service/quick-beam-span-manager-position";
+export * from "./service/local-storage-token";
+export * from "./service/analytics-event-type";

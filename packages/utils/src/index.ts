@@ -22,3 +22,8 @@ export * from "./have-reactions-changed";
 export * from "./get-beam-load-units-display";
 export * from "./resolve-unit-for-category";
 export * from "./code-compliance-template-util";
+export * from "./json-number-util";
+export * from "./calculations-route";
+export * from "./legacy-route";
+export * from "./desktop-url";
+export * from "./resolve-external-link";

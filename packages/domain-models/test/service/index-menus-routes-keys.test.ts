@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import * as index from "../../src/index";
-import type { HotkeyChord, HotkeyConflict, HotkeyDefinition } from "../../src/index";
+import type { AnalyticsEventTypeValue, HotkeyChord, HotkeyConflict, HotkeyDefinition } from "../../src/index";
+import * as analyticsEventType from "../../src/service/analytics-event-type";
 import * as appMenuActionId from "../../src/service/app-menu-action-id";
 import * as hotkeyConflictReason from "../../src/service/hotkey-conflict-reason";
 import * as hotkeyKey from "../../src/service/hotkey-key";
@@ -12,6 +13,8 @@ import * as appRoute from "../../src/service/app-route";
 import * as externalUrl from "../../src/service/external-url";
 import * as iconType from "../../src/service/icon-type";
 import * as leftMenuItemType from "../../src/service/left-menu-item-type";
+import * as localStorageToken from "../../src/service/local-storage-token";
+import * as quickBeamSpanManagerPosition from "../../src/service/quick-beam-span-manager-position";
 import * as loadState from "../../src/service/load-state";
 import * as modalKey from "../../src/service/modal-key";
 import * as projectManagerGeneralItemType from "../../src/service/project-manager-general-item-type";
@@ -44,6 +47,9 @@ const MODULES: [string, object, string[]][] = [
   ["user-default-set-type", userDefaultSetType, ["UserDefaultSetType"]],
   ["load-state", loadState, ["LoadState"]],
   ["report-type", reportType, ["ReportType"]],
+  ["quick-beam-span-manager-position", quickBeamSpanManagerPosition, ["QuickBeamSpanManagerPosition"]],
+  ["local-storage-token", localStorageToken, ["LocalStorageToken"]],
+  ["analytics-event-type", analyticsEventType, ["AnalyticsEventType"]],
 ];
 
 describe("library index, menus, routes, links, workspace, storage keys and analytics", () => {
@@ -52,10 +58,15 @@ describe("library index, menus, routes, links, workspace, storage keys and analy
     for (const name of names) expect((index as Record<string, unknown>)[name], name).toBe((module as Record<string, unknown>)[name]);
   });
 
-  it("offers the hotkey records with the enumerations they are written in", () => {
+  it.each(["LocalStorageDomain", "AnalyticsEventDomain", "withUtm"])("does not offer %s", (name) => {
+    expect(name in index).toBe(false);
+  });
+
+  it("offers the record and value types with their modules", () => {
     const chord: HotkeyChord = { key: index.HotkeyKey.N, mod: true };
     const definition: HotkeyDefinition = { chord, windows: { ...chord, shift: true }, scope: index.HotkeyScope.Shared };
     const conflict: HotkeyConflict = { signature: "mod+N", reason: index.HotkeyConflictReason.Duplicate, ids: [], platform: index.HotkeyPlatform.Linux };
-    expect([definition.chord, conflict.ids]).toEqual([chord, []]);
+    const event: AnalyticsEventTypeValue = index.AnalyticsEventType.ProjectCreated;
+    expect([definition.chord, conflict.ids, event]).toEqual([chord, [], "project:project_created"]);
   });
 });
