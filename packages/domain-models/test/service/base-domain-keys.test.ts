@@ -5,9 +5,7 @@ import { ObjectName } from "../../src/service/object-name";
 import { AuditOperation } from "../../src/service/audit-operation";
 import { DATABASE_FAVORITE_OBJECT_NAMES } from "../../src/service/database-favorite-object-names";
 import { AwsSecretKeyName } from "../../src/service/aws-secret-key-name";
-
-const pascalCase = (snake: string) =>
-  snake.split("_").map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join("");
+import { INHERITED_NAMES, pascalCase } from "./member-names";
 
 describe("record status and bookkeeping keys", () => {
   it("holds the three statuses", () => {
@@ -70,7 +68,7 @@ describe("AuditOperation and AwsSecretKeyName", () => {
 });
 
 describe.each(Object.entries({ StatusType, ObjectName, AuditOperation, AwsSecretKeyName }))("%s", (_name, table) => {
-  it.each(["constructor", "toString", "__proto__", "hasOwnProperty"])("has no member %s", (text) => {
+  it.each(INHERITED_NAMES)("has no member %s", (text) => {
     expect(Object.getPrototypeOf(table)).toBeNull();
     expect((table as Record<string, unknown>)[text]).toBeUndefined();
   });
