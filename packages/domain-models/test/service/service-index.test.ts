@@ -18,6 +18,12 @@ import * as importEntityStatus from "../../src/service/import-entity-status";
 import * as fileAssetType from "../../src/service/file-asset-type";
 import * as fileAssetStorageTier from "../../src/service/file-asset-storage-tier";
 import * as fileAssetUploadStatus from "../../src/service/file-asset-upload-status";
+import * as apiErrorToken from "../../src/service/api-error-token";
+import * as apiActionStatus from "../../src/service/api-action-status";
+import * as apiQuerySortDirection from "../../src/service/api-query-sort-direction";
+import * as apiKeyNameType from "../../src/service/api-key-name-type";
+import * as selectOptionType from "../../src/service/select-option-type";
+import * as requestParamOperations from "../../src/service/request-param-operations";
 
 // Each module with exactly the names the index offers from it.
 const modules: [string, Record<string, unknown>, string[]][] = [
@@ -39,6 +45,12 @@ const modules: [string, Record<string, unknown>, string[]][] = [
   ["file-asset-type", fileAssetType, ["FileAssetType"]],
   ["file-asset-storage-tier", fileAssetStorageTier, ["FileAssetStorageTier"]],
   ["file-asset-upload-status", fileAssetUploadStatus, ["FileAssetUploadStatus"]],
+  ["api-error-token", apiErrorToken, ["ApiErrorToken"]],
+  ["api-action-status", apiActionStatus, ["ApiActionStatus"]],
+  ["api-query-sort-direction", apiQuerySortDirection, ["ApiQuerySortDirection"]],
+  ["api-key-name-type", apiKeyNameType, ["ApiKeyNameType"]],
+  ["select-option-type", selectOptionType, ["SelectOptionType"]],
+  ["request-param-operations", requestParamOperations, ["RequestParamOperations", "RequestParamOperationsHelper"]],
 ];
 
 describe("the service vocabulary in the library index", () => {
