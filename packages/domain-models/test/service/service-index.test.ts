@@ -24,6 +24,17 @@ import * as apiQuerySortDirection from "../../src/service/api-query-sort-directi
 import * as apiKeyNameType from "../../src/service/api-key-name-type";
 import * as selectOptionType from "../../src/service/select-option-type";
 import * as requestParamOperations from "../../src/service/request-param-operations";
+import * as organizationRole from "../../src/service/organization-role";
+import * as inviteStatus from "../../src/service/invite-status";
+import * as acceptInviteStatus from "../../src/service/accept-invite-status";
+import * as supportProviderKey from "../../src/service/support-provider-key";
+import * as supportSubmissionType from "../../src/service/support-submission-type";
+import * as supportSubmissionCategory from "../../src/service/support-submission-category";
+import * as supportSubmissionState from "../../src/service/support-submission-state";
+import * as supportFeedbackMode from "../../src/service/support-feedback-mode";
+import * as supportFeedbackDocsMode from "../../src/service/support-feedback-docs-mode";
+import * as clientPlatform from "../../src/service/client-platform";
+import * as featureFlag from "../../src/service/feature-flag";
 
 // Each module with exactly the names the index offers from it.
 const modules: [string, Record<string, unknown>, string[]][] = [
@@ -51,6 +62,17 @@ const modules: [string, Record<string, unknown>, string[]][] = [
   ["api-key-name-type", apiKeyNameType, ["ApiKeyNameType"]],
   ["select-option-type", selectOptionType, ["SelectOptionType"]],
   ["request-param-operations", requestParamOperations, ["RequestParamOperations", "RequestParamOperationsHelper"]],
+  ["organization-role", organizationRole, ["OrganizationRole", "TRANSFER_OWNERSHIP_FALLBACK_ROLE"]],
+  ["invite-status", inviteStatus, ["InviteStatus"]],
+  ["accept-invite-status", acceptInviteStatus, ["AcceptInviteStatus"]],
+  ["support-provider-key", supportProviderKey, ["SupportProviderKey"]],
+  ["support-submission-type", supportSubmissionType, ["SupportSubmissionType"]],
+  ["support-submission-category", supportSubmissionCategory, ["SupportSubmissionCategory"]],
+  ["support-submission-state", supportSubmissionState, ["SupportSubmissionState"]],
+  ["support-feedback-mode", supportFeedbackMode, ["SupportFeedbackMode"]],
+  ["support-feedback-docs-mode", supportFeedbackDocsMode, ["SupportFeedbackDocsMode"]],
+  ["client-platform", clientPlatform, ["ClientPlatform"]],
+  ["feature-flag", featureFlag, ["FeatureFlag"]],
 ];
 
 describe("the service vocabulary in the library index", () => {
