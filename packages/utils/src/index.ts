@@ -9,6 +9,7 @@ export * from "./file-name-util";
 export * from "./type-util";
 export * from "./async-util";
 export * from "./array-util";
+export * from "./object-defaults-util";
 export * from "./json-number-util";
 export * from "./calculations-route";
 export * from "./legacy-route";
