@@ -15,3 +15,4 @@ export * from "./calculations-route";
 export * from "./legacy-route";
 export * from "./desktop-url";
 export * from "./resolve-external-link";
+export * from "./query-keys";
