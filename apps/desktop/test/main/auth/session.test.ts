@@ -45,6 +45,7 @@ function signedIn(exp: number | undefined = LATER_EXP, refreshToken = "rt-0"): S
     organizationId: "org_01",
   };
   setData("session", session);
+  provider.knowSession(refreshToken, session.organizationId);
   return session;
 }
 
@@ -181,7 +182,8 @@ describe("the access token and the identity", () => {
     const refreshed = await getAccessToken();
     expect(refreshes()).toEqual([{ grant: "refresh", token: "rt-0" }]);
     expect(refreshed).toBe(loadData().session?.accessToken);
-    expect(loadData().session).toMatchObject({ refreshToken: "rt-1", organizationId: null });
+    // A plain refresh keeps the organisation the session last used.
+    expect(loadData().session).toMatchObject({ refreshToken: "rt-1", organizationId: "org_01" });
   });
 
   it("never refresh a token without exp", async () => {
@@ -233,7 +235,7 @@ describe("the single exchange of the refresh token", () => {
     const [first, ...rest] = await answers;
     expect(first).toBe(loadData().session?.accessToken);
     expect(rest.slice(0, 2)).toEqual([first, first]);
-    expect(rest[2]).toEqual({ user: { id: "user_01", email: "ada@example.com" }, organizationId: null });
+    expect(rest[2]).toEqual({ user: { id: "user_01", email: "ada@example.com" }, organizationId: "org_01" });
     expect(refreshes()).toEqual([{ grant: "refresh", token: "rt-0" }]);
     expect(log.filter((line) => line.text === "Token refresh already in progress, waiting for result")).toHaveLength(3);
   });
@@ -392,6 +394,16 @@ describe("the organisation switch", () => {
     expect(await switchToOrganization("org_02")).toMatchObject({ organizationId: "org_02" });
     expect(loadData().session).toMatchObject({ refreshToken: "rt-1", organizationId: "org_02" });
     expect(log.filter((line) => line.level !== "info")).toEqual([]);
+  });
+
+  it("is kept by the plain refreshes after it, as the provider answers them", async () => {
+    sessionHost();
+    signedIn();
+    await switchToOrganization("org_02");
+    await getAccessToken({ forceRefresh: true });
+    expect(refreshes().at(-1)).toEqual({ grant: "refresh", token: "rt-1" });
+    expect(loadData().session).toMatchObject({ refreshToken: "rt-2", organizationId: "org_02" });
+    expect(await getUser()).toMatchObject({ organizationId: "org_02" });
   });
 
   it("keeps the session even when the provider rejects the token", async () => {
