@@ -326,26 +326,33 @@ describe("the single exchange of the refresh token", () => {
     const newer = signedIn(LATER_EXP, "rt-newer");
     held.open();
 
-    expect(await refresh).toBeNull();
+    expect(await refresh).toBe(newer.accessToken);
     expect(loadData().session).toEqual(newer);
   });
 
   it.each([
-    { name: "a refresh, a sign-out", exchange: () => getAccessToken({ forceRefresh: true }), meanwhile: () => clearSession() },
-    { name: "a refresh, a sign-in", exchange: () => getAccessToken({ forceRefresh: true }), meanwhile: () => signedIn(LATER_EXP, "rt-newer") },
-    { name: "a switch, a sign-out", exchange: () => switchToOrganization("org_02"), meanwhile: () => clearSession() },
-  ])("keeps what $name stored while the exchange succeeded at the provider", async ({ exchange, meanwhile }) => {
-    sessionHost();
+    { name: "a refresh, a sign-out", exchange: () => getAccessToken({ forceRefresh: true }), meanwhile: () => clearSession(), answer: () => null },
+    {
+      name: "a refresh, a sign-in",
+      exchange: () => getAccessToken({ forceRefresh: true }),
+      meanwhile: () => signedIn(LATER_EXP, "rt-newer"),
+      answer: () => loadData().session?.accessToken,
+    },
+    { name: "a switch, a sign-out", exchange: () => switchToOrganization("org_02"), meanwhile: () => clearSession(), answer: () => null },
+    { name: "a switch, a sign-in", exchange: () => switchToOrganization("org_02"), meanwhile: () => signedIn(LATER_EXP, "rt-newer"), answer: () => null },
+  ])("keeps what $name stored while the exchange succeeded at the provider, logging no success", async ({ exchange, meanwhile, answer }) => {
+    const { log } = sessionHost();
     signedIn();
     const held = provider.hold();
-    const answer = exchange();
+    const answered = exchange();
     await settle();
     meanwhile();
     const stored = loadData().session;
     held.open();
 
-    expect(await answer).toBeNull();
+    expect(await answered).toBe(answer());
     expect(loadData().session).toEqual(stored);
+    expect(log.map((line) => line.text)).not.toContain("Token refresh succeeded");
   });
 
   it.each([
