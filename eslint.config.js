@@ -6,6 +6,12 @@ const nodeBuiltins = [
   "net", "os", "path", "process", "stream", "timers", "tls", "url", "util", "worker_threads", "zlib",
 ];
 
+// Patterns every library module refuses; a later block that sets the rule again must repeat them.
+const libraryImportPatterns = [
+  { group: ["node:*", ...nodeBuiltins], message: "The libraries do no I/O and use no Node module." },
+  { group: ["electron*", "**/apps/**", "@kestrion/desktop*"], message: "The libraries know nothing of the shell." },
+];
+
 export default tseslint.config(
   { ignores: ["**/node_modules/**", "**/dist/**", "**/coverage/**"] },
   js.configs.recommended,
@@ -21,13 +27,27 @@ export default tseslint.config(
     // The libraries are pure: no platform, no process, no DOM.
     files: ["packages/*/src/**/*.ts"],
     rules: {
+      "no-restricted-imports": ["error", { patterns: libraryImportPatterns }],
+      "no-restricted-globals": ["error", "process", "window", "document", "require", "Buffer", "localStorage"],
+    },
+  },
+  {
+    // The configuration tables take the vocabulary through its index alone and never the utilities.
+    files: ["packages/config/src/**"],
+    rules: {
       "no-restricted-imports": ["error", {
         patterns: [
-          { group: ["node:*", ...nodeBuiltins], message: "The libraries do no I/O and use no Node module." },
-          { group: ["electron*", "**/apps/**", "@kestrion/desktop*"], message: "The libraries know nothing of the shell." },
+          ...libraryImportPatterns,
+          {
+            group: ["**/domain-models/**"],
+            message: "Read the domain models only through \"@kestrion/domain-models\".",
+          },
+          {
+            group: ["@kestrion/utils", "@kestrion/utils/**", "**/utils/**", "**/utils"],
+            message: "The configuration library never reads the utilities.",
+          },
         ],
       }],
-      "no-restricted-globals": ["error", "process", "window", "document", "require", "Buffer", "localStorage"],
     },
   },
   {

@@ -1,1 +1,11 @@
-export {};
+export * from "./calculation-type-config";
+export * from "./calculation-load-combination-config";
+export * from "./wood-material-classification-exclusions";
+export * from "./calculation-default-section-lookup-params";
+export * from "./calculation-default-wood-material-lookup-params";
+export * from "./object-defaults-config";
+export * from "./app-hotkeys";
+export * from "./workspace-edits-key-suffix-config";
+export * from "./bci-default-fields";
+export * from "./help-link-groups";
+export * from "./example-project-config";

@@ -40,6 +40,14 @@ export interface InstallOptions {
   silent: boolean;
   /** Start the application again once installed. */
   relaunch: boolean;
+  /** The installer needs administrator rights (a per-machine installation), as the release feed says. */
+  isAdminRightsRequired: boolean;
+}
+
+/** A downloaded release to install when the application next quits. */
+export interface PendingInstall {
+  file: string;
+  isAdminRightsRequired: boolean;
 }
 
 export interface HostApp {
@@ -63,13 +71,15 @@ export interface HostApp {
   setDockIcon(path: string): void;
   /** Quits in order and installs the downloaded release at `file`. */
   quitAndInstall(file: string, options: InstallOptions): void;
-  /** Has the release at `file` installed when the application next quits; null cancels it. */
-  installOnQuit(file: string | null): void;
+  /** Has the release installed when the application next quits; null cancels it. */
+  installOnQuit(install: PendingInstall | null): void;
 }
 
 /** The host process's own start: its arguments and how it was launched. */
 export interface HostProcess {
   readonly platform: NodeJS.Platform;
+  /** The machine's processor architecture, in Node's names ("x64", "arm64", ...). */
+  readonly arch: NodeJS.Architecture;
   readonly argv: readonly string[];
   readonly execPath: string;
   /** True when the host's own executable was started with the entry script as an argument. */

@@ -4,16 +4,21 @@ import type { FileSaveRequest, FileSaveResult } from "../contract/file-save";
 import { host } from "../host/current";
 import { handleRequest } from "./ipc/register";
 import { scopedLogger } from "./logger";
+import { pageValueText } from "./page-value-text";
 
 const log = scopedLogger("file");
 
 /** Makes the save handler the one handler of "file:save"; called for every main window made. */
 export function setupFileIpcHandlers(): void {
-  handleRequest(IPC_FILE_CHANNELS.SAVE, (_event, request) => saveFile(request as FileSaveRequest));
+  handleRequest(IPC_FILE_CHANNELS.SAVE, (_event, request) => saveFile(request));
 }
 
+const REQUEST_REQUIRED = "The save request must be a record";
+
 // Always answers a value: a failure before the write has ended becomes the failed form, unlogged.
-async function saveFile(request: FileSaveRequest): Promise<FileSaveResult> {
+async function saveFile(request: unknown): Promise<FileSaveResult> {
+  // Checked before the dialog: reading the fields of anything else would fail only after the user chose.
+  if (!isRecord(request)) return { success: false, errorMessage: REQUEST_REQUIRED };
   try {
     const { filePath, canceled } = await host().dialogs.showSaveDialog({
       defaultPath: request.defaultFilename,
@@ -41,10 +46,14 @@ function writableEncoding(encoding: unknown): BufferEncoding {
 async function openSaved(filePath: string): Promise<void> {
   try {
     const reason = await host().shell.openPath(filePath);
-    if (reason !== "") log.warn(`Saved ${filePath} but could not open it: ${reason}`);
+    if (reason !== "") log.warn(`Saved ${pageValueText(filePath)} but could not open it: ${reason}`);
   } catch (error) {
-    log.warn(`Saved ${filePath} but could not open it: ${error instanceof Error ? error.message : String(error)}`);
+    log.warn(`Saved ${pageValueText(filePath)} but could not open it: ${error instanceof Error ? error.message : String(error)}`);
   }
+}
+
+function isRecord(value: unknown): value is FileSaveRequest {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function failed(error: unknown): FileSaveResult {

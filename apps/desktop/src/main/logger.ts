@@ -39,7 +39,23 @@ export function configureLog(userDataDir: string): void {
   log.transports.file.maxSize = environment.logMaxFileSize * 1024 * 1024;
   log.transports.file.resolvePathFn = () => join(userDataDir, "logs", LOG_FILE_NAME);
   log.transports.console.level = environment.logLevel;
+  if (!log.transports.file.transforms.includes(cutToCap)) log.transports.file.transforms.push(cutToCap);
   if (!log.hooks.includes(keepFileWithinCap)) log.hooks.push(keepFileWithinCap);
+}
+
+const CUT_MARK = "...";
+
+// A line longer than the whole file may be would push the file past its cap however it is archived.
+function cutToCap({ data }: { data: unknown }): string {
+  const text = String(data);
+  const { maxSize } = log.transports.file;
+  const room = maxSize - Buffer.byteLength(EOL);
+  if (maxSize <= 0 || Buffer.byteLength(text) <= room) return text;
+  const kept = Buffer.from(text).subarray(0, Math.max(0, room - CUT_MARK.length));
+  // A character cut in half decodes as a replacement mark, which may take more bytes than it replaced.
+  let cut = kept.toString("utf8");
+  while (Buffer.byteLength(cut) + CUT_MARK.length > room) cut = cut.slice(0, -1);
+  return `${cut}${CUT_MARK}`;
 }
 
 // The facility archives the file only once it has grown past its limit; archiving before a line that would

@@ -5,6 +5,7 @@ import type { ChannelEvent, HostPage } from "../host/host";
 import { listenMessage } from "./ipc/register";
 import { scopedLogger } from "./logger";
 import { buildMenuTemplate, invokeRole } from "./menu-builder";
+import { pageValueText } from "./page-value-text";
 
 const log = scopedLogger("menu");
 
@@ -32,7 +33,7 @@ function publishMenu(page: HostPage, menuSet: unknown): void {
 // On macOS the application menu outlives the window whose page published it.
 function sendAction(page: HostPage, itemId: string): void {
   if (page.isDestroyed()) {
-    log.warn(`Dropped the menu action ${quoted(itemId)}: the page that published the menu has gone`);
+    log.warn(`Dropped the menu action ${pageValueText(itemId)}: the page that published the menu has gone`);
     return;
   }
   page.send(IPC_MENU_CHANNELS.ACTION, itemId);
@@ -41,7 +42,7 @@ function sendAction(page: HostPage, itemId: string): void {
 function invokeRoleOfSender(event: ChannelEvent, role: unknown): void {
   const window = host().windows.fromPage(event.sender);
   if (window === null) {
-    log.warn(`Ignored the menu role ${quoted(role)}: its page has no window`);
+    log.warn(`Ignored the menu role ${pageValueText(role)}: its page has no window`);
     return;
   }
   invokeRole(role, window);
@@ -70,8 +71,4 @@ function isEntry(value: unknown, texts: readonly string[]): value is Record<stri
   if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
   const record = value as Record<string, unknown>;
   return texts.every((key) => record[key] === undefined || typeof record[key] === "string");
-}
-
-function quoted(value: unknown): string {
-  return typeof value === "string" ? JSON.stringify(value) : `of type ${typeof value}`;
 }

@@ -5,6 +5,7 @@ import { host } from "../host/current";
 import type { HostWindow } from "../host/host";
 import { listenMessage } from "./ipc/register";
 import { scopedLogger } from "./logger";
+import { pageValueText } from "./page-value-text";
 import { appStateStore } from "./stores";
 
 const log = scopedLogger("window-chrome");
@@ -21,7 +22,7 @@ export function setupWindowChromeIpcHandlers(): void {
   listenMessage(IPC_WINDOW_CHANNELS.SET_CHROME, (event, payload) => {
     const colors = sanitizeChromeColors(payload, "light");
     if (colors.backgroundColor !== received(payload, "backgroundColor") || colors.symbolColor !== received(payload, "symbolColor")) {
-      log.warn("Renderer reported an unusable chrome color; falling back to the scheme default", payload);
+      log.warn(`Renderer reported an unusable chrome color; falling back to the scheme default ${pageValueText(payload)}`);
     }
     // Stored first: the next start opens in this theme even when the sender has no window.
     appStateStore.set(CHROME_KEY, colors);

@@ -59,6 +59,15 @@ describe("saving a file", () => {
     expect(await save(host, page, { encoding: 42 })).toStrictEqual({ success: false });
   });
 
+  it.each([[null], [undefined], ["report.csv"], [42], [[request]]])(
+    "fails a request %j that is no record before any dialog",
+    async (sent) => {
+      const { host, page } = setUp();
+      expect(await save(host, page, sent)).toEqual({ success: false, errorMessage: "The save request must be a record" });
+      expect(host.dialogs.saveDialogs).toEqual([]);
+    },
+  );
+
   it.each([
     ["missing", undefined, "File encoding is required"],
     ["null", null, "File encoding is required"],
@@ -119,7 +128,7 @@ describe("saving a file", () => {
 
     expect(await save(host, page, { ...request, openAfterSave: true })).toEqual({ success: true, filePath: target });
     expect(readFileSync(target, "utf8")).toBe(request.content);
-    expect(lines).toEqual([{ level: "warn", scope: "file", text: `Saved ${target} but could not open it: ${reason}` }]);
+    expect(lines).toEqual([{ level: "warn", scope: "file", text: `Saved ${JSON.stringify(target)} but could not open it: ${reason}` }]);
   });
 
   it("keeps one handler however often it is set up", async () => {

@@ -40,4 +40,20 @@ describe("the log facility", () => {
       expect(statSync(join(dir, "logs", name)).size).toBeLessThanOrEqual(cap);
     }
   });
+
+  it("cuts a line longer than the whole cap so the file stays within it", () => {
+    const dir = tempDir();
+    configureLog(dir);
+    log.transports.console.level = false;
+    const cap = 5 * 1024 * 1024;
+    const file = join(dir, "logs", LOG_FILE_NAME);
+    scopedLogger("app").warn("before");
+    scopedLogger("app").warn("é".repeat(cap));
+
+    expect(statSync(file).size).toBeLessThanOrEqual(cap);
+    const text = readFileSync(file, "utf8");
+    expect(text).toMatch(/\(app\)\s+é+\.\.\.\r?\n$/);
+    expect(text).not.toContain("before");
+    expect(text).not.toContain("\ufffd");
+  });
 });

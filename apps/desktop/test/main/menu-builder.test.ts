@@ -1,5 +1,7 @@
 import type { AppMenuItem, AppMenuSet } from "@kestrion/domain-models/desktop/app-menu";
 import { AppMenuItemType, AppMenuRole } from "@kestrion/domain-models/desktop/app-menu";
+import { AppMenuActionId } from "@kestrion/domain-models/service/app-menu-action-id";
+import { SharedMenuItemId } from "@kestrion/domain-models/service/shared-menu-item-id";
 import { describe, expect, it } from "vitest";
 import { host } from "../../src/host/current";
 import type { InProcessHost } from "../../src/host/in-process/in-process-host";
@@ -116,6 +118,15 @@ describe("the native entry of one item", () => {
     action.click?.();
     unknown.click?.();
     expect(chosen).toEqual(["file.export", "odd.one"]);
+  });
+
+  it("reports every menu id of the application unchanged", () => {
+    makeHost();
+    const ids: string[] = [...Object.values(SharedMenuItemId), ...Object.values(AppMenuActionId)];
+    const chosen: string[] = [];
+    const callbacks = { onAction: (id: string) => chosen.push(id) };
+    for (const id of ids) buildItem(item({ id }), callbacks).click?.();
+    expect(chosen).toEqual(ids);
   });
 
   it("opens a submenu for an action with items, an empty one included, reporting nothing itself", () => {

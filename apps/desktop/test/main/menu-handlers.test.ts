@@ -137,6 +137,17 @@ describe("carrying out a role that a page asks for", () => {
     expect(lines).toEqual([{ level: "warn", scope: "menu", text: 'Ignored the menu role "copy": its page has no window' }]);
   });
 
+  it("names a forged role as one cut line of JSON text", () => {
+    const { host, open } = setUp();
+    const gone = open();
+    gone.destroy();
+    host.channels.send(gone.page, "menu:invoke-role", [`copy\n[error] forged${"x".repeat(500)}`]);
+    expect(lines.map((line) => line.text)).toEqual([
+      `Ignored the menu role ${JSON.stringify(`copy\n[error] forged${"x".repeat(500)}`).slice(0, 200)}...: its page has no window`,
+    ]);
+    expect(lines[0].text).not.toContain("\n");
+  });
+
   it("ignores a value that names no role, without a log line", () => {
     const { host, open } = setUp();
     const window = open();

@@ -12,6 +12,7 @@ export function makeHost(options: Partial<InProcessHostOptions> = {}): InProcess
     appPath: join(root, "app", "shell"),
     locks: new InstanceLocks(),
     platform: "linux",
+    arch: "x64",
     ...options,
   });
   installHost(made);

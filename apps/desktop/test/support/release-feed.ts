@@ -1,11 +1,16 @@
 import { createHash } from "node:crypto";
 import { createServer } from "node:http";
+import type { ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterEach } from "vitest";
 
 export interface Served {
   status: number;
   body: string | Buffer;
+  /** Sends the body one byte at a time, this many milliseconds apart. */
+  trickleMs?: number;
+  /** Sends the headers and then nothing. */
+  stall?: boolean;
 }
 
 export interface FeedServer {
@@ -32,12 +37,34 @@ export async function serveFeed(): Promise<FeedServer> {
     requests.push(path);
     const served = routes.get(path) ?? { status: 404, body: "Not Found" };
     response.writeHead(served.status, { "content-length": Buffer.byteLength(served.body) });
-    response.end(served.body);
+    if (served.stall === true) response.flushHeaders();
+    else if (served.trickleMs !== undefined) trickle(response, Buffer.from(served.body), served.trickleMs);
+    else response.end(served.body);
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  open.push(() => new Promise((resolve) => server.close(() => resolve())));
+  open.push(
+    () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  );
   const { port } = server.address() as AddressInfo;
   return { url: `http://127.0.0.1:${port}`, routes, requests };
+}
+
+function trickle(response: ServerResponse, body: Buffer, intervalMs: number): void {
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (response.destroyed || sent >= body.length) {
+      clearInterval(timer);
+      response.end();
+      return;
+    }
+    response.write(body.subarray(sent, sent + 1));
+    sent += 1;
+  }, intervalMs);
+  response.on("close", () => clearInterval(timer));
 }
 
 /** An address on 127.0.0.1 where nothing listens. */

@@ -11,6 +11,7 @@ import type {
   HostScreen,
   HostWindows,
   InstallOptions,
+  PendingInstall,
   Size,
   WindowOptions,
 } from "../host";
@@ -29,6 +30,8 @@ export interface InProcessHostOptions {
   version?: string;
   isPackaged?: boolean;
   platform?: NodeJS.Platform;
+  /** The running one when not given. */
+  arch?: NodeJS.Architecture;
   argv?: string[];
   execPath?: string;
   defaultApp?: boolean;
@@ -93,6 +96,7 @@ export class InProcessHost implements Host {
     this.app = new InProcessApp(this, options.locks ?? machineLocks);
     this.process = {
       platform: options.platform ?? process.platform,
+      arch: options.arch ?? process.arch,
       argv: options.argv ?? [options.execPath ?? "kestrion"],
       execPath: options.execPath ?? "kestrion",
       defaultApp: options.defaultApp ?? false,
@@ -180,7 +184,7 @@ export class InProcessApp implements HostApp {
 
   private name = "In-Process Host";
   private userData: string | null = null;
-  private pendingInstall: string | null = null;
+  private pendingInstall: PendingInstall | null = null;
   private resolveEnded: (end: ProcessEnd) => void = () => undefined;
 
   constructor(
@@ -233,7 +237,8 @@ export class InProcessApp implements HostApp {
       for (const window of this.host.windows.all()) window.destroy();
       this.events.emit("will-quit");
       if (this.pendingInstall !== null) {
-        this.installs.push({ file: this.pendingInstall, options: { silent: true, relaunch: false }, when: "on-quit" });
+        const { file, isAdminRightsRequired } = this.pendingInstall;
+        this.installs.push({ file, options: { silent: true, relaunch: false, isAdminRightsRequired }, when: "on-quit" });
       }
       this.end({ code: 0, orderly: true });
     });
@@ -267,8 +272,8 @@ export class InProcessApp implements HostApp {
     this.quit();
   }
 
-  installOnQuit(file: string | null): void {
-    this.pendingInstall = file;
+  installOnQuit(install: PendingInstall | null): void {
+    this.pendingInstall = install === null ? null : { ...install };
   }
 
   // --- driven by tests and by development runs ----------------------------------------------------------

@@ -29,9 +29,11 @@ export function setupAuthIpcHandlers(mainWindow: HostWindow): void {
     answerOrNull(() => getAccessToken(options as AccessTokenOptions | undefined), "Get access token failed:"),
   );
   handleRequest(IPC_AUTH_CHANNELS.SWITCH_TO_ORGANIZATION, (_event, organizationId) =>
-    switchOrganization(mainWindow, organizationId as string),
+    switchOrganization(mainWindow, organizationId),
   );
 }
+
+const ORGANIZATION_ID_REQUIRED = "The organization id must be a non-empty text";
 
 /** Tells the main window's page who is signed in now; dropped once the window is gone. */
 export function notifyAuthChange(mainWindow: HostWindow, identity: AuthIdentity | null): void {
@@ -94,7 +96,11 @@ function sendLogout(url: string): void {
     .catch(() => undefined);
 }
 
-async function switchOrganization(mainWindow: HostWindow, organizationId: string): Promise<AuthActionResult> {
+async function switchOrganization(mainWindow: HostWindow, organizationId: unknown): Promise<AuthActionResult> {
+  // The provider would take anything else as no organisation and answer a plain refresh as a success.
+  if (typeof organizationId !== "string" || organizationId === "") {
+    return { success: false, error: ORGANIZATION_ID_REQUIRED };
+  }
   try {
     const identity = await switchToOrganization(organizationId);
     if (identity === null) return { success: false, error: "Failed to switch organization" };

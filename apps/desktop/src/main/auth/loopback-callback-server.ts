@@ -36,6 +36,21 @@ interface Listening {
 
 let listening: Listening | null = null;
 let starting: Promise<void> | null = null;
+let listenPort = LOOPBACK_CALLBACK_PORT;
+
+/**
+ * Moves the listener off the port registered with the provider, from its next start on. Only tests do
+ * this, with 0 for a free port of the system's choosing, so that they never collide with a running shell.
+ */
+export function setLoopbackListenPort(port: number): void {
+  listenPort = port;
+}
+
+/** The port the listener listens on, or null when none listens. */
+export function loopbackListeningPort(): number | null {
+  const address = listening?.server.address();
+  return typeof address === "object" && address !== null ? address.port : null;
+}
 
 /** Listens for one sign-in callback on the loopback interface; an existing listener serves instead. */
 export async function startLoopbackCallbackServer(mainWindow: HostWindow): Promise<void> {
@@ -61,7 +76,7 @@ async function listen(mainWindow: HostWindow): Promise<void> {
   const server = createServer();
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
-    server.listen(LOOPBACK_CALLBACK_PORT, LOOPBACK_CALLBACK_HOST, () => {
+    server.listen(listenPort, LOOPBACK_CALLBACK_HOST, () => {
       server.off("error", reject);
       resolve();
     });
@@ -88,6 +103,12 @@ function serve(state: Listening, request: IncomingMessage, response: ServerRespo
     return;
   }
   const query = readCallbackQuery(target.searchParams);
+  // Only the provider's redirect carries a code or an error; a stray local request must not end the sign-in.
+  if (query.code === null && query.error === null) {
+    response.writeHead(400, { Connection: "close" });
+    response.end();
+    return;
+  }
   response.writeHead(200, { "Content-Type": "text/html; charset=utf-8", Connection: "close" });
   response.end(carriesCode(query) ? SIGNED_IN_PAGE : NOT_COMPLETED_PAGE);
   if (!state.awaiting || listening !== state) return;

@@ -26,7 +26,8 @@ export class ProcessChannelEvents {
   }
 }
 
-// A message without a usable code still asks to exit; the host takes whole numbers only.
+// A message without a usable code still asks to exit. Processes end with a code of one byte; anything wider
+// would reach the system wrapped round or refused, so it counts as no code.
 function exitCode(code: unknown): number {
-  return Number.isInteger(code) ? (code as number) : 0;
+  return Number.isInteger(code) && (code as number) >= 0 && (code as number) <= 255 ? (code as number) : 0;
 }

@@ -10,9 +10,11 @@ import { host } from "../../host/current";
 import { isDevelopmentMode } from "../development-mode";
 import { handleRequest, listenMessage } from "../ipc/register";
 import { scopedLogger } from "../logger";
+import { pageValueText } from "../page-value-text";
 import { appStateStore } from "../stores";
 import type { DownloadProgress } from "../updater/generic-feed-updater";
 import { GenericFeedUpdater } from "../updater/generic-feed-updater";
+import { redactUserInfo } from "../updater/redact-user-info";
 import { DEV_UPDATE_CONFIG_FILE } from "../updater/update-cache-dir";
 
 export { DEV_UPDATE_CONFIG_FILE };
@@ -58,8 +60,10 @@ export class UpdateEvents {
       const override = process.env.UPDATE_URL ?? "(unset)";
       const channel = environment.updateServerUrl === "" ? "(none)" : environment.updateServerUrl;
       log.info(
-        `Updates unavailable in this build (${reason}), skipping updater setup. ` +
-          `packaged=${host().app.isPackaged} devMode=${isDevelopmentMode()} feedOverride=${override} channelUrl=${channel}`,
+        redactUserInfo(
+          `Updates unavailable in this build (${reason}), skipping updater setup. ` +
+            `packaged=${host().app.isPackaged} devMode=${isDevelopmentMode()} feedOverride=${override} channelUrl=${channel}`,
+        ),
       );
       this.setState({ status: AppUpdateStatus.Unsupported, unsupportedReason: reason });
       return;
@@ -67,7 +71,7 @@ export class UpdateEvents {
 
     const feedUrl = this.resolveFeedUrl();
     log.info("Initializing auto update service...");
-    log.info(`Update URL: ${feedUrl}`);
+    log.info(`Update URL: ${redactUserInfo(feedUrl)}`);
     log.info(`Current version: ${this.state.installedVersion}`);
     log.info(`Automatic updates: ${this.state.autoUpdateEnabled ? "on" : "off"}`);
 
@@ -134,7 +138,7 @@ export class UpdateEvents {
   skipVersion(version: string): AppUpdateState {
     appStateStore.set(SKIPPED_UPDATE_VERSION_KEY, version);
     this.setState({ skippedVersion: version });
-    log.info(`Skipping version ${version}`);
+    log.info(`Skipping version ${pageValueText(version)}`);
     return this.state;
   }
 
@@ -151,7 +155,9 @@ export class UpdateEvents {
   writeDevUpdateConfig(feedUrl: string): void {
     const file = join(host().app.getAppPath(), DEV_UPDATE_CONFIG_FILE);
     try {
-      writeFileSync(file, `provider: generic\nurl: ${feedUrl}\nupdaterCacheDirName: ${DEV_UPDATER_CACHE_DIR}\n`, "utf8");
+      // The client reads only the cache name here; the feed's password stays out of the file.
+      const url = redactUserInfo(feedUrl);
+      writeFileSync(file, `provider: generic\nurl: ${url}\nupdaterCacheDirName: ${DEV_UPDATER_CACHE_DIR}\n`, "utf8");
       log.info(`Wrote ${file} so an unpackaged run can download`);
     } catch (error) {
       log.error("Could not write the dev updater config:", error);
@@ -235,7 +241,7 @@ export class UpdateEvents {
       this.setAutoUpdateEnabled(enabled === true),
     );
     handleRequest(IPC_UPDATE_CHANNELS.SKIP_VERSION, (_event, version) =>
-      typeof version === "string" && version !== "" ? this.skipVersion(version) : this.state,
+      isVersionText(version) ? this.skipVersion(version) : this.state,
     );
     listenMessage(IPC_UPDATE_CHANNELS.INSTALL, () => this.installNow());
   }
@@ -260,9 +266,16 @@ export function toMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** What the renderer sees of a failure: its first line, cut to a readable length. */
+/** What the renderer sees of a failure: its first line, without any address's password, cut to a readable length. */
 export function toShortMessage(error: unknown): string {
-  const firstLine = (toMessage(error).split("\n", 1)[0] ?? "").trim();
+  const firstLine = (redactUserInfo(toMessage(error)).split("\n", 1)[0] ?? "").trim();
   if (firstLine.length <= MAX_RENDERER_ERROR_LENGTH) return firstLine;
   return `${firstLine.slice(0, MAX_RENDERER_ERROR_LENGTH).trimEnd()}...`;
+}
+
+/** The longest version text a page may have stored as skipped; no release's version comes near it. */
+const MAX_VERSION_LENGTH = 256;
+
+function isVersionText(version: unknown): version is string {
+  return typeof version === "string" && version !== "" && version.length <= MAX_VERSION_LENGTH;
 }

@@ -1,6 +1,7 @@
 import type { ChannelEvent } from "../../host/host";
 import { host } from "../../host/current";
 import { scopedLogger } from "../logger";
+import { pageValueText } from "../page-value-text";
 import { isAllowed } from "../renderer-origins";
 
 export type RequestHandler = (event: ChannelEvent, ...args: unknown[]) => unknown;
@@ -17,7 +18,7 @@ export function handleRequest(channel: string, handler: RequestHandler): void {
   channels.removeHandler(channel);
   channels.handle(channel, (event, ...args) => {
     if (!isAllowed(event.senderUrl)) {
-      log.warn(`Refused a request on "${channel}" from ${event.senderUrl}`);
+      log.warn(`Refused a request on "${channel}" from ${pageValueText(event.senderUrl)}`);
       throw new Error(`Refused "${channel}": the sender is not a page of the application`);
     }
     return handler(event, ...args);
@@ -39,7 +40,7 @@ export function addMessageListener(channel: string, listener: MessageListener): 
 function checked(channel: string, listener: MessageListener): MessageListener {
   return (event, ...args) => {
     if (!isAllowed(event.senderUrl)) {
-      log.warn(`Dropped a message on "${channel}" from ${event.senderUrl}`);
+      log.warn(`Dropped a message on "${channel}" from ${pageValueText(event.senderUrl)}`);
       return;
     }
     listener(event, ...args);

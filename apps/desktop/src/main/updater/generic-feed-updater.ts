@@ -1,13 +1,20 @@
 import { mkdirSync } from "node:fs";
-import { join, posix } from "node:path";
+import { join } from "node:path";
 import semver from "semver";
 import { Emitter } from "../../host/emitter";
 import { host } from "../../host/current";
 import type { Logger } from "../logger";
+import { chooseReleaseFile } from "./choose-release-file";
+import { withoutUserInfo, redactUserInfo } from "./redact-user-info";
 import type { DownloadProgress } from "./release-download";
 import { downloadRelease } from "./release-download";
-import type { ReleaseFile } from "./release-feed";
-import { feedBase, fetchReleaseInfo } from "./release-feed";
+import type { ChannelFile } from "./release-feed";
+import { feedBase, fetchChannelFile, namedEntries, stagingPercentageOf } from "./release-feed";
+import type { ReleaseFile } from "./release-file";
+import { releaseFile } from "./release-file";
+import { isInStagedRollout } from "./staged-rollout";
+import type { TransferLimits } from "./transfer-watch";
+import { DOWNLOAD_LIMITS, FEED_LIMITS } from "./transfer-watch";
 import { defaultCacheDirName, devCacheDirName, platformCacheRoot } from "./update-cache-dir";
 
 export type { DownloadProgress } from "./release-download";
@@ -42,18 +49,26 @@ export interface UpdaterEvents {
   error: [error: Error];
 }
 
+/** The time limits of the feed's requests and of downloads. */
+export interface UpdaterLimits {
+  readonly feed: TransferLimits;
+  readonly download: TransferLimits;
+}
+
 interface FoundRelease {
   readonly info: UpdateInfo;
   readonly file: ReleaseFile;
-  readonly url: URL;
 }
 
-/** The installer that each platform's updater runs, first choice among a release's files. */
-const INSTALLER_EXTENSION: Partial<Record<NodeJS.Platform, string>> = { win32: ".exe", darwin: ".zip", linux: ".AppImage" };
+interface Downloaded {
+  readonly update: DownloadedUpdate;
+  readonly isAdminRightsRequired: boolean;
+}
 
 /**
- * The update client for a generic release feed: it reads the platform's channel file, downloads the
- * release into its cache directory, verifies it against the feed and hands it to the host to install.
+ * The update client for a generic release feed: it reads the machine's channel file, downloads the file
+ * for this machine into its cache directory, verifies it against the feed and hands it to the host to
+ * install. No address it shows carries the feed's user name or password.
  */
 export class GenericFeedUpdater {
   logger: Logger | null = null;
@@ -65,9 +80,11 @@ export class GenericFeedUpdater {
   private installOnQuitOn = false;
   private feed: FeedSetting | null = null;
   private found: FoundRelease | null = null;
-  private downloaded: DownloadedUpdate | null = null;
+  private downloaded: Downloaded | null = null;
   private downloading: Promise<DownloadedUpdate> | null = null;
   private readonly events = new Emitter<UpdaterEvents>();
+
+  constructor(private readonly limits: UpdaterLimits = { feed: FEED_LIMITS, download: DOWNLOAD_LIMITS }) {}
 
   /** Install a downloaded release when the application quits. */
   get installOnQuit(): boolean {
@@ -88,28 +105,13 @@ export class GenericFeedUpdater {
     this.events.on(event, listener);
   }
 
-  /** Reads the feed; fails when it cannot be read or does not describe a release. */
+  /** Reads the feed; fails when it cannot be read or does not describe a release for this machine. */
   async checkForUpdates(): Promise<UpdateCheckResult> {
-    const feed = this.feed;
-    if (feed === null) throw new Error("No update feed is set");
-    this.events.emit("checking-for-update");
-    const installed = host().app.getVersion();
-    if (semver.valid(installed) === null) throw new Error(`The installed version ${installed} is not a version`);
-    const { platform } = host().process;
-    this.logger?.info(`Checking ${feed.url} for a release newer than ${installed}`);
-    const release = await fetchReleaseInfo(feed.url, platform);
-    const info: UpdateInfo = { version: release.version, releaseDate: release.releaseDate };
-    if (!semver.gt(release.version, installed)) {
-      this.found = null;
-      this.events.emit("update-not-available", info);
-      return { isUpdateAvailable: false, updateInfo: info };
+    try {
+      return await this.check();
+    } catch (error) {
+      throw withoutUserInfo(error);
     }
-    const file = chooseFile(release.files, platform);
-    this.found = { info, file, url: new URL(file.url, feedBase(feed.url)) };
-    this.logger?.info(`Found version ${info.version} (${this.found.url.href})`);
-    this.events.emit("update-available", info);
-    if (this.autoDownload) this.downloadUpdate().catch((error: Error) => this.events.emit("error", error));
-    return { isUpdateAvailable: true, updateInfo: info };
   }
 
   /** Downloads the release that the last check found; fails when it cannot, or when it does not verify. */
@@ -117,9 +119,13 @@ export class GenericFeedUpdater {
     if (this.downloading !== null) return this.downloading;
     const found = this.found;
     if (found === null) return Promise.reject(new Error("No update is available to download; check for one first"));
-    this.downloading = this.fetchRelease(found).finally(() => {
-      this.downloading = null;
-    });
+    this.downloading = this.fetchRelease(found)
+      .catch((error: unknown) => {
+        throw withoutUserInfo(error);
+      })
+      .finally(() => {
+        this.downloading = null;
+      });
     return this.downloading;
   }
 
@@ -133,26 +139,84 @@ export class GenericFeedUpdater {
     const { app } = host();
     // The release is installed now, not a second time on the way out.
     app.installOnQuit(null);
-    app.quitAndInstall(downloaded.downloadedFile, { silent, relaunch });
+    app.quitAndInstall(downloaded.update.downloadedFile, {
+      silent,
+      relaunch,
+      isAdminRightsRequired: downloaded.isAdminRightsRequired,
+    });
+  }
+
+  private async check(): Promise<UpdateCheckResult> {
+    const feed = this.feed;
+    if (feed === null) throw new Error("No update feed is set");
+    this.events.emit("checking-for-update");
+    const installed = host().app.getVersion();
+    if (semver.valid(installed) === null) throw new Error(`The installed version ${installed} is not a version`);
+    const { platform, arch } = host().process;
+    this.info(`Checking ${feed.url} for a release newer than ${installed}`);
+    const channel = await fetchChannelFile(feed.url, { platform, arch }, this.limits.feed);
+    const info: UpdateInfo = { version: channel.version, releaseDate: channel.releaseDate };
+    if (!semver.gt(channel.version, installed)) return this.noUpdate(info);
+
+    const withheld = this.withheldReason(channel, installed);
+    if (withheld !== null) return this.notOffered(channel.version, installed, withheld);
+    const entries = namedEntries(channel);
+    if (entries.length === 0) throw new Error(`${channel.source} lists no files`);
+    const choice = chooseReleaseFile(entries, { platform, arch });
+    if ("none" in choice) return this.notOffered(channel.version, installed, choice.none);
+    const file = releaseFile(choice.entry, channel, feedBase(feed.url));
+    this.found = { info, file };
+    this.info(`Found version ${info.version} (${file.url.href})`);
+    this.events.emit("update-available", info);
+    if (this.autoDownload) this.downloadUpdate().catch((error: Error) => this.events.emit("error", error));
+    return { isUpdateAvailable: true, updateInfo: info };
+  }
+
+  // This installation stays on its version, the latest that it takes.
+  private notOffered(version: string, installed: string, reason: string): UpdateCheckResult {
+    this.info(`Version ${version} is not offered to this installation: ${reason}`);
+    return this.noUpdate({ version: installed, releaseDate: null });
+  }
+
+  private noUpdate(info: UpdateInfo): UpdateCheckResult {
+    this.found = null;
+    this.events.emit("update-not-available", info);
+    return { isUpdateAvailable: false, updateInfo: info };
+  }
+
+  // A newer release that this installation does not take yet: a prerelease for a build that is none, or a
+  // staged roll-out that has not reached it.
+  private withheldReason(channel: ChannelFile, installed: string): string | null {
+    if (semver.prerelease(channel.version) !== null && semver.prerelease(installed) === null) {
+      return "it is a prerelease";
+    }
+    const percentage = stagingPercentageOf(channel);
+    if (percentage === null || isInStagedRollout(percentage, host().app.getPath("userData"), this.logger)) return null;
+    return `it is offered to ${percentage}% of installations so far`;
   }
 
   private async fetchRelease(found: FoundRelease): Promise<DownloadedUpdate> {
     const directory = join(platformCacheRoot(host().process.platform), this.cacheDirName());
     mkdirSync(directory, { recursive: true });
-    const destination = join(directory, fileNameOf(found.url));
-    this.logger?.info(`Downloading ${found.url.href} to ${destination}`);
+    const destination = join(directory, found.file.fileName);
+    this.info(`Downloading ${found.file.url.href} to ${destination}`);
     await downloadRelease({
-      url: found.url,
+      url: found.file.url,
       size: found.file.size,
-      sha512: found.file.sha512,
+      checksum: found.file.checksum,
       destination,
+      limits: this.limits.download,
       onProgress: (progress) => this.events.emit("download-progress", progress),
     });
-    const downloaded: DownloadedUpdate = { ...found.info, downloadedFile: destination };
-    this.downloaded = downloaded;
+    const update: DownloadedUpdate = { ...found.info, downloadedFile: destination };
+    this.downloaded = { update, isAdminRightsRequired: found.file.isAdminRightsRequired };
     this.handInstallOnQuit();
-    this.events.emit("update-downloaded", downloaded);
-    return downloaded;
+    this.events.emit("update-downloaded", update);
+    return update;
+  }
+
+  private info(text: string): void {
+    this.logger?.info(redactUserInfo(text));
   }
 
   private cacheDirName(): string {
@@ -163,30 +227,7 @@ export class GenericFeedUpdater {
 
   private handInstallOnQuit(): void {
     if (this.downloaded === null) return;
-    host().app.installOnQuit(this.installOnQuitOn ? this.downloaded.downloadedFile : null);
+    const { update, isAdminRightsRequired } = this.downloaded;
+    host().app.installOnQuit(this.installOnQuitOn ? { file: update.downloadedFile, isAdminRightsRequired } : null);
   }
-}
-
-function chooseFile(files: readonly ReleaseFile[], platform: NodeJS.Platform): ReleaseFile {
-  const extension = INSTALLER_EXTENSION[platform];
-  const installer = extension === undefined ? undefined : files.find((file) => urlPath(file.url).endsWith(extension));
-  return installer ?? (files[0] as ReleaseFile);
-}
-
-function urlPath(url: string): string {
-  return url.split(/[?#]/, 1)[0] ?? "";
-}
-
-// The file's own name, never a path: the feed decides nothing about where the file lands.
-function fileNameOf(url: URL): string {
-  let name: string;
-  try {
-    name = posix.basename(decodeURIComponent(url.pathname));
-  } catch {
-    name = "";
-  }
-  if (name === "" || name === "." || name === ".." || /[\\/\0:]/.test(name)) {
-    throw new Error(`The update feed names a file that cannot be saved: ${url.href}`);
-  }
-  return name;
 }

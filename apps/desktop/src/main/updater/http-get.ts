@@ -3,8 +3,6 @@ import type { IncomingMessage } from "node:http";
 import https from "node:https";
 
 const MAX_REDIRECTS = 5;
-/** How long the connection may stay silent, before the answer and while its body arrives. */
-const IDLE_TIMEOUT_MS = 30_000;
 
 /** An answer other than 200 OK. */
 export class HttpStatusError extends Error {
@@ -31,20 +29,30 @@ export class UnreachableError extends Error {
 
 /**
  * GET over Node's own http and https, following a few redirects but never from https to http. Resolves
- * with the 200 answer, whose body the caller reads; every other answer fails.
+ * with the 200 answer, whose body the caller reads; every other answer fails. Aborting `signal` ends the
+ * request, or the answer's body, with the signal's reason.
  */
-export function httpGet(url: URL, redirectsLeft = MAX_REDIRECTS): Promise<IncomingMessage> {
+export function httpGet(url: URL, signal: AbortSignal, redirectsLeft = MAX_REDIRECTS): Promise<IncomingMessage> {
   if (url.protocol !== "http:" && url.protocol !== "https:") {
     return Promise.reject(new Error(`Cannot fetch ${url.href}: only http and https addresses are allowed`));
   }
+  if (signal.aborted) return Promise.reject(signal.reason as Error);
   const client = url.protocol === "https:" ? https : http;
   return new Promise((resolve, reject) => {
+    let answer: IncomingMessage | null = null;
+    const abort = () => {
+      const reason = signal.reason as Error;
+      request.destroy(reason);
+      answer?.destroy(reason);
+    };
     const request = client.get(url, { headers: { "cache-control": "no-cache" } }, (response) => {
+      answer = response;
+      response.once("close", () => signal.removeEventListener("abort", abort));
       const status = response.statusCode ?? 0;
       const location = response.headers.location;
       if (isRedirect(status) && location !== undefined) {
         response.resume();
-        follow(url, location, redirectsLeft).then(resolve, reject);
+        follow(url, location, signal, redirectsLeft).then(resolve, reject);
         return;
       }
       if (status !== 200) {
@@ -54,11 +62,11 @@ export function httpGet(url: URL, redirectsLeft = MAX_REDIRECTS): Promise<Incomi
       }
       resolve(response);
     });
-    request.setTimeout(IDLE_TIMEOUT_MS, () => {
-      request.destroy(new Error(`${url.href} sent nothing for ${IDLE_TIMEOUT_MS / 1000} s`));
-    });
+    signal.addEventListener("abort", abort, { once: true });
     request.on("error", (error: NodeJS.ErrnoException) => {
-      reject(new UnreachableError(url.href, error.code ?? error.message, { cause: error }));
+      signal.removeEventListener("abort", abort);
+      const reason = error.code ?? error.message;
+      reject(signal.aborted ? signal.reason : new UnreachableError(url.href, reason, { cause: error }));
     });
   });
 }
@@ -68,21 +76,32 @@ function isRedirect(status: number): boolean {
 }
 
 // Runs inside the answer's callback, where a throw would end the process: every failure rejects instead.
-async function follow(from: URL, location: string, redirectsLeft: number): Promise<IncomingMessage> {
+async function follow(
+  from: URL,
+  location: string,
+  signal: AbortSignal,
+  redirectsLeft: number,
+): Promise<IncomingMessage> {
   if (redirectsLeft <= 0) throw new Error(`${from.href} redirects too often`);
   if (!URL.canParse(location, from.href)) throw new Error(`${from.href} redirects to ${location}, which is no address`);
   const next = new URL(location, from);
   if (from.protocol === "https:" && next.protocol !== "https:") {
     throw new Error(`${from.href} redirects to ${next.href}, which is not https`);
   }
-  return httpGet(next, redirectsLeft - 1);
+  return httpGet(next, signal, redirectsLeft - 1);
 }
 
-/** The whole body as UTF-8 text, refused beyond `maxBytes`. */
-export async function readText(response: IncomingMessage, url: string, maxBytes: number): Promise<string> {
+/** The whole body as UTF-8 text, refused beyond `maxBytes`; `onChunk` sees each part's size as it arrives. */
+export async function readText(
+  response: IncomingMessage,
+  url: string,
+  maxBytes: number,
+  onChunk: (bytes: number) => void = () => undefined,
+): Promise<string> {
   const chunks: Buffer[] = [];
   let length = 0;
   for await (const chunk of response as AsyncIterable<Buffer>) {
+    onChunk(chunk.length);
     length += chunk.length;
     if (length > maxBytes) {
       response.destroy();

@@ -223,6 +223,19 @@ describe("queries and the organisation switch", () => {
     expect(pushes(main)).toEqual([]);
     expect(errors()).toEqual(["auth-ipc Switch organization failed: TypeError: boom"]);
   });
+
+  it.each([[undefined], [""], [42], [{ id: "org_1" }], [["org_1"]], [null]])(
+    "refuses the organisation id %j without asking the provider",
+    async (organizationId) => {
+      await start();
+      await expect(request(main.page, IPC_AUTH_CHANNELS.SWITCH_TO_ORGANIZATION, organizationId)).resolves.toEqual({
+        success: false,
+        error: "The organization id must be a non-empty text",
+      });
+      expect(core.switchToOrganization).not.toHaveBeenCalled();
+      expect(pushes(main)).toEqual([]);
+    },
+  );
 });
 
 describe("which window hears the pushes", () => {

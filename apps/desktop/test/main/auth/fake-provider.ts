@@ -10,10 +10,8 @@ export interface ProviderRequest {
   body: Record<string, unknown>;
 }
 
-export interface ProviderAnswer {
-  status: number;
-  body: unknown;
-}
+/** A JSON answer, or, as the provider's gateways sometimes give, a raw text such as an HTML page or nothing. */
+export type ProviderAnswer = { status: number; body: unknown } | { status: number; text: string; contentType?: string };
 
 export type Responder = (request: ProviderRequest) => ProviderAnswer;
 
@@ -47,6 +45,11 @@ export async function startFakeProvider(respond: Responder = () => ({ status: 50
       };
       requests.push(received);
       const answer = provider.respond(received);
+      if ("text" in answer) {
+        response.writeHead(answer.status, answer.contentType === undefined ? {} : { "Content-Type": answer.contentType });
+        response.end(answer.text);
+        return;
+      }
       response.writeHead(answer.status, { "Content-Type": "application/json" });
       response.end(JSON.stringify(answer.body));
     });
@@ -79,5 +82,30 @@ export function authenticationAnswer(accessToken: string, refreshToken: string, 
     access_token: accessToken,
     refresh_token: refreshToken,
     authentication_method: "Password",
+  };
+}
+
+/**
+ * Answers the two grants as the real provider does. A code issues a session for `organizationId`; a refresh
+ * issues the next one, for the organisation that a switch names or else for the one its session last used,
+ * and a refresh token sent once never works again.
+ */
+export function sessionGrants(accessToken: (n: number) => string, organizationId?: string): Responder {
+  const organizations = new Map<string, string | undefined>();
+  let issued = 0;
+  const issue = (organization: string | undefined): ProviderAnswer => {
+    issued += 1;
+    organizations.set(`rt-${issued}`, organization);
+    return { status: 200, body: authenticationAnswer(accessToken(issued), `rt-${issued}`, organization) };
+  };
+  return ({ body }) => {
+    if (body.grant_type === "authorization_code") return issue(organizationId);
+    const sent = String(body.refresh_token);
+    if (!organizations.has(sent)) {
+      return { status: 400, body: { error: "invalid_grant", error_description: "Refresh token already used." } };
+    }
+    const lastUsed = organizations.get(sent);
+    organizations.delete(sent);
+    return issue(typeof body.organization_id === "string" ? body.organization_id : lastUsed);
   };
 }

@@ -1,9 +1,10 @@
 import { createHash, randomBytes } from "node:crypto";
 import { EventEmitter } from "node:events";
+import type { AddressInfo } from "node:net";
 import { createServer } from "node:net";
 import { installation } from "../../support/installation";
 import type Database from "better-sqlite3";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { KestrionAuth } from "../../../src/bridge/window-bridge";
 import type { AuthIdentity } from "../../../src/contract/auth";
 import { installHost } from "../../../src/host/current";
@@ -12,6 +13,8 @@ import { InstanceLocks } from "../../../src/host/in-process/in-process-host";
 import type { InProcessWindow } from "../../../src/host/in-process/window";
 import { setupDeepLinkHandling } from "../../../src/main/auth/auth-deep-link-handler";
 import {
+  loopbackListeningPort,
+  setLoopbackListenPort,
   startLoopbackCallbackServer,
   stopLoopbackCallbackServer,
 } from "../../../src/main/auth/loopback-callback-server";
@@ -27,7 +30,8 @@ import type { FakeProvider, ProviderRequest } from "./fake-provider";
 import { authenticationAnswer, startFakeProvider } from "./fake-provider";
 import { jwt } from "./session-support";
 
-// Every test that listens on the loopback port 4280 lives in this file, so one test at a time holds it.
+// The listener takes a free port of the system's choosing here, never the registered 4280, so a test run
+// beside a running shell, or beside another run, never collides with it.
 
 const real = vi.hoisted(() => ({
   handleCallback: undefined as unknown as (code: string) => Promise<unknown>,
@@ -53,16 +57,35 @@ vi.mock("../../../src/main/auth/workos-client", async (importOriginal) => {
 
 const exchange = vi.mocked(handleCallback);
 const lines = captureLog();
-const CALLBACK = "http://127.0.0.1:4280/callback";
-const PROBE = "http://127.0.0.1:4280/probe";
+const REGISTERED_CALLBACK = "http://127.0.0.1:4280/callback";
+/** The port of the listener started last; it stays known after the listener stops, to probe it. */
+let port = 0;
+
+beforeAll(() => {
+  setLoopbackListenPort(0);
+});
 
 afterEach(() => {
   stopLoopbackCallbackServer();
 });
 
+/** Notes the port of the listener now listening. */
+function noteListener(): void {
+  port = loopbackListeningPort() ?? 0;
+  expect(port).toBeGreaterThan(0);
+}
+
+async function start(window: InProcessWindow): Promise<void> {
+  await startLoopbackCallbackServer(window);
+  noteListener();
+}
+
+const at = (path: string) => `http://127.0.0.1:${port}${path}`;
+const callback = (query = "") => at(`/callback${query}`);
+
 async function listening(): Promise<boolean> {
   try {
-    await fetch(PROBE);
+    await fetch(at("/probe"));
     return true;
   } catch {
     return false;
@@ -97,9 +120,9 @@ describe("the loopback callback listener", () => {
 
   it("answers the page at once, exchanges the code, reports, stops and focuses the main window", async () => {
     const pending = deferredExchange();
-    await startLoopbackCallbackServer(window);
+    await start(window);
 
-    const response = await fetch(`${CALLBACK}?code=c0de-secret`);
+    const response = await fetch(callback("?code=c0de-secret"));
     expect(response.status).toBe(200);
     expect(response.headers.get("content-type")).toBe("text/html; charset=utf-8");
     expect(response.headers.get("connection")).toBe("close");
@@ -121,10 +144,10 @@ describe("the loopback callback listener", () => {
 
   it.each([
     { query: "?error=access_denied&error_description=No+thanks&code=c0de", logged: "OAuth error: access_denied No thanks" },
-    { query: "", logged: "No authorization code in callback" },
+    { query: "?error=login_required", logged: "OAuth error: login_required" },
   ])("says the sign-in did not complete for the callback $query", async ({ query, logged }) => {
-    await startLoopbackCallbackServer(window);
-    const response = await fetch(`${CALLBACK}${query}`, { method: "POST", body: "ignored" });
+    await start(window);
+    const response = await fetch(callback(query), { method: "POST", body: "ignored" });
     expect(response.status).toBe(200);
     const page = await response.text();
     expect(page).not.toContain("Signed in");
@@ -138,10 +161,28 @@ describe("the loopback callback listener", () => {
     await vi.waitFor(async () => expect(await listening()).toBe(false));
   });
 
+  it.each(["", "?", "?state=x", "?code_verifier=x"])(
+    "answers a callback %j that carries neither code nor error 400 and goes on waiting",
+    async (query) => {
+      await start(window);
+      const response = await fetch(callback(query));
+      expect(response.status).toBe(400);
+      expect(response.headers.get("connection")).toBe("close");
+      expect(await response.text()).toBe("");
+      expect(exchange).not.toHaveBeenCalled();
+      expect(reports).toEqual([]);
+      expect(await listening()).toBe(true);
+
+      await fetch(callback("?code=later"));
+      await vi.waitFor(() => expect(reports).toEqual([true]));
+      expect(exchange.mock.calls).toEqual([["later"]]);
+    },
+  );
+
   it("answers other paths 404 with an empty body and goes on waiting", async () => {
-    await startLoopbackCallbackServer(window);
+    await start(window);
     for (const path of ["/favicon.ico", "/callback/", "/Callback"]) {
-      const response = await fetch(`http://127.0.0.1:4280${path}?code=c0de`);
+      const response = await fetch(at(`${path}?code=c0de`));
       expect(response.status).toBe(404);
       expect(response.headers.get("connection")).toBe("close");
       expect(await response.text()).toBe("");
@@ -153,36 +194,40 @@ describe("the loopback callback listener", () => {
 
   it("reuses a waiting listener without a second one or a log line, and starts anew after a stop", async () => {
     await Promise.all([startLoopbackCallbackServer(window), startLoopbackCallbackServer(window)]);
-    await startLoopbackCallbackServer(window);
+    noteListener();
+    await start(window);
     expect(lines.filter((line) => line.scope === "auth-loopback").map((line) => line.text)).toEqual([
       "Listening for the auth callback on http://127.0.0.1:4280/callback",
     ]);
 
-    await fetch(`${CALLBACK}?code=one`);
+    await fetch(callback("?code=one"));
     await vi.waitFor(async () => expect(await listening()).toBe(false));
-    await startLoopbackCallbackServer(window);
-    await fetch(`${CALLBACK}?code=two`);
+    await start(window);
+    await fetch(callback("?code=two"));
     await vi.waitFor(() => expect(reports).toEqual([true, true]));
     expect(exchange.mock.calls).toEqual([["one"], ["two"]]);
   });
 
   it("fails to start with the host's failure when the port is taken", async () => {
     const squatter = createServer();
-    await new Promise<void>((resolve) => squatter.listen(4280, "127.0.0.1", resolve));
+    await new Promise<void>((resolve) => squatter.listen(0, "127.0.0.1", resolve));
+    setLoopbackListenPort((squatter.address() as AddressInfo).port);
     try {
       await expect(startLoopbackCallbackServer(window)).rejects.toThrow(/EADDRINUSE/);
+      expect(loopbackListeningPort()).toBeNull();
     } finally {
+      setLoopbackListenPort(0);
       await new Promise((resolve) => squatter.close(resolve));
     }
-    await startLoopbackCallbackServer(window);
+    await start(window);
     expect(await listening()).toBe(true);
   });
 
   it("never exchanges a repeated callback with the same verifier", async () => {
     const pending = deferredExchange();
-    await startLoopbackCallbackServer(window);
-    await fetch(`${CALLBACK}?code=abc`);
-    const repeat = await fetch(`${CALLBACK}?code=abc`);
+    await start(window);
+    await fetch(callback("?code=abc"));
+    const repeat = await fetch(callback("?code=abc"));
     expect(await repeat.text()).toContain("Signed in");
 
     pending.release();
@@ -192,15 +237,15 @@ describe("the loopback callback listener", () => {
 
   it("keeps listening for a sign-in started while an exchange runs, and serves its callback", async () => {
     const pending = deferredExchange();
-    await startLoopbackCallbackServer(window);
-    await fetch(`${CALLBACK}?code=first`);
-    await startLoopbackCallbackServer(window);
+    await start(window);
+    await fetch(callback("?code=first"));
+    await start(window);
 
     pending.release();
     await vi.waitFor(() => expect(reports).toEqual([true]));
     expect(await listening()).toBe(true);
 
-    await fetch(`${CALLBACK}?code=second`);
+    await fetch(callback("?code=second"));
     await vi.waitFor(() => expect(reports).toEqual([true, true]));
     expect(exchange.mock.calls).toEqual([["first"], ["second"]]);
     await vi.waitFor(async () => expect(await listening()).toBe(false));
@@ -208,9 +253,9 @@ describe("the loopback callback listener", () => {
 
   it("reports a failed exchange, stops, and with the main window gone focuses nothing", async () => {
     exchange.mockRejectedValueOnce(new Error("invalid_grant"));
-    await startLoopbackCallbackServer(window);
+    await start(window);
     window.destroy();
-    await fetch(`${CALLBACK}?code=abc`);
+    await fetch(callback("?code=abc"));
     await vi.waitFor(() => expect(reports).toEqual([false]));
     expect(lines.filter((line) => line.level === "error").map((line) => line.text)).toEqual([
       "Auth callback failed: Error: invalid_grant",
@@ -306,9 +351,10 @@ describe("the sign-in road on the in-process host", () => {
 
   it("unpackaged: the browser's request to the loopback callback completes the sign-in", async () => {
     const signed = await signIn({ ...machineInstallation(), isPackaged: false, platform: "linux" });
-    expect(signed.redirect).toBe(CALLBACK);
+    expect(signed.redirect).toBe(REGISTERED_CALLBACK);
+    noteListener();
 
-    const page = await fetch(`${CALLBACK}?code=code-secret-1`);
+    const page = await fetch(callback("?code=code-secret-1"));
     expect(await page.text()).toContain("<title>Signed in</title>");
     await expectSignedIn(signed, "code-secret-1");
     expect(await listening()).toBe(false);
@@ -318,7 +364,7 @@ describe("the sign-in road on the in-process host", () => {
     const machine = machineInstallation();
     const signed = await signIn({ ...machine, isPackaged: true, platform: "win32" });
     expect(signed.redirect).toBe("kestrion://callback");
-    expect(await listening()).toBe(false);
+    expect(loopbackListeningPort()).toBeNull();
 
     const second = launch({ ...machine, isPackaged: true, platform: "win32", argv: ["kestrion", "kestrion://callback?code=code-secret-2"] });
     installHost(signed.host);

@@ -125,8 +125,12 @@ describe("the process channels", () => {
 
   it.each([
     [3, 3],
+    [255, 255],
     [undefined, 0],
     ["1", 0],
+    [256, 0],
+    [-1, 0],
+    [2 ** 40, 0],
   ])("exit at once for quit with %j, without quit notices", async (code, expected) => {
     const host = setUp();
     const window = rendererWindow(host);

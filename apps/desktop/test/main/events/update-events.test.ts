@@ -249,7 +249,7 @@ describe("the update service against a local feed", () => {
     host.channels.send(window.page, "update:install", []);
     expect(host.app.installs).toEqual([]);
     await host.app.whenEnded;
-    expect(host.app.installs).toEqual([{ file, options: { silent: true, relaunch: true }, when: "now" }]);
+    expect(host.app.installs).toEqual([{ file, options: { silent: true, relaunch: true, isAdminRightsRequired: false }, when: "now" }]);
   });
 
   it("deletes a download whose checksum does not match and reports the error", async () => {
@@ -274,6 +274,18 @@ describe("the update service against a local feed", () => {
     expect(record.errorMessage).toMatch(/^Cannot reach the update feed at http:\/\/127\.0\.0\.1:\d+\/mac\/latest-linux\.yml: /);
     expect(record.lastCheckedAt).toMatch(ISO_UTC);
     expect(errorLines(log)).toEqual(["Error checking for updates"]);
+  });
+
+  it("shows a feed address without its user name and password in the log, the record and the configuration", async () => {
+    const address = await closedAddress();
+    const { host, service, window, ask, log } = await start({ packaged: false, updateUrl: address.replace("//", "//kestrion:s3cret@") });
+    service.initialize();
+    const record = await settled(ask, "error");
+    expect(record.errorMessage).toBe(`Cannot reach the update feed at ${address}/mac/latest-linux.yml: ECONNREFUSED`);
+    expect(log.map((line) => line.text)).toContain(`Update URL: ${address}/mac`);
+    const shown = [...log.map((line) => line.text), ...pushes(window).map((pushed) => pushed.errorMessage)];
+    shown.push(readFileSync(join(host.app.getAppPath(), "dev-app-update.yml"), "utf8"));
+    expect(shown.filter((text) => text?.includes("s3cret"))).toEqual([]);
   });
 
   it("downloads by itself when automatic updates are on", async () => {
@@ -328,13 +340,14 @@ describe("the settings requests", () => {
 
     expect(await ask("update:set-auto-update-enabled", "true")).toMatchObject({ autoUpdateEnabled: false });
     expect(appStateStore.get("autoUpdateEnabled")).toBe(false);
-    for (const payload of ["", 42, null]) {
+    for (const payload of ["", 42, null, "9".repeat(257)]) {
       expect(await ask("update:skip-version", payload)).toMatchObject({ skippedVersion: "26.1.1" });
     }
     expect(window.page.sent.length).toBe(before + 1);
     expect(await ask("update:skip-version", "27.0.0")).toMatchObject({ skippedVersion: "27.0.0" });
     expect(appStateStore.get("skippedUpdateVersion")).toBe("27.0.0");
     expect(pushes(window).at(-1)).toMatchObject({ skippedVersion: "27.0.0" });
+    expect(await ask("update:skip-version", "9".repeat(256))).toMatchObject({ skippedVersion: "9".repeat(256) });
   });
 
   it("fail, and change and push nothing, when the store cannot write", async () => {
@@ -358,6 +371,7 @@ describe("the short message", () => {
     ["a longer line", new Error("y".repeat(200)), `${"y".repeat(160)}...`],
     ["blanks where the line is cut", new Error(`${"z".repeat(157)}    ${"w".repeat(40)}`), `${"z".repeat(157)}...`],
     ["a value that is not an error", 404, "404"],
+    ["an address without its password", new Error("Cannot reach https://me:pa@ss@feed.test/win: ENOTFOUND"), "Cannot reach https://feed.test/win: ENOTFOUND"],
   ])("keeps %s", (_case, failure, short) => {
     expect(toShortMessage(failure)).toBe(short);
   });

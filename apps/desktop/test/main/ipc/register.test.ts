@@ -60,9 +60,9 @@ describe("channel registration hears only the renderer's pages", () => {
         await expect(answer).rejects.toThrow(/"get-app-version"/);
         expect(reached).toEqual([]);
         expect(lines).toEqual([
-          { level: "warn", scope: "security", text: `Refused a request on "get-app-version" from ${url}` },
-          { level: "warn", scope: "security", text: `Dropped a message on "quit" from ${url}` },
-          { level: "warn", scope: "security", text: `Dropped a message on "create-secondary-window" from ${url}` },
+          { level: "warn", scope: "security", text: `Refused a request on "get-app-version" from "${url}"` },
+          { level: "warn", scope: "security", text: `Dropped a message on "quit" from "${url}"` },
+          { level: "warn", scope: "security", text: `Dropped a message on "create-secondary-window" from "${url}"` },
         ]);
       }
       lines.length = 0;

@@ -29,7 +29,7 @@ async function redirectingServer(): Promise<string> {
 describe("fetching over http", () => {
   it("follows a redirect to the file", async () => {
     const base = await redirectingServer();
-    const response = await httpGet(new URL(`${base}/to-file`));
+    const response = await httpGet(new URL(`${base}/to-file`), new AbortController().signal);
     expect(await readText(response, "file", 100)).toBe("the release");
   });
 
@@ -38,6 +38,6 @@ describe("fetching over http", () => {
     ["a redirect to itself", "/loop", /redirects too often$/],
   ])("fails on %s rather than ending the process", async (_case, path, message) => {
     const base = await redirectingServer();
-    await expect(httpGet(new URL(`${base}${path}`))).rejects.toThrow(message);
+    await expect(httpGet(new URL(`${base}${path}`), new AbortController().signal)).rejects.toThrow(message);
   });
 });
