@@ -44,3 +44,13 @@ if (shell.running) {
 }
 // The platform reports ready once loading is done.
 setImmediate(() => developmentHost.app.ready());
+
+// npm hands a termination signal to the system shell that runs its script, and a shell that does not pass it
+// on ends and leaves this process behind. Losing the parent therefore counts as the signal itself.
+const parent = process.ppid;
+const parentWatch = setInterval(() => {
+  if (process.ppid === parent) return;
+  clearInterval(parentWatch);
+  process.emit("SIGTERM", "SIGTERM");
+}, 250);
+parentWatch.unref();
