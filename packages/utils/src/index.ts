@@ -36,3 +36,4 @@ export * from "./legacy-route";
 export * from "./desktop-url";
 export * from "./resolve-external-link";
 export * from "./query-keys";
+export * from "./imported-project-from-job";
