@@ -3,8 +3,8 @@ import { host } from "../../host/current";
 import type { HostWindow } from "../../host/host";
 import type { AccessTokenOptions, AuthActionResult, AuthIdentity } from "../../contract/auth";
 import { handleRequest } from "../ipc/register";
-import { scopedLogger } from "../logger";
-import { openExternally } from "../navigation-guards";
+import { scopedLogger } from "../log/logger";
+import { openExternally } from "../pages/navigation-guards";
 import { startLoopbackCallbackServer } from "./loopback-callback-server";
 import {
   clearSession,
