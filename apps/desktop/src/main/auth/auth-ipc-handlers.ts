@@ -4,7 +4,7 @@ import type { HostWindow } from "../../host/host";
 import type { AccessTokenOptions, AuthActionResult, AuthIdentity } from "../../contract/auth";
 import { handleRequest } from "../ipc/register";
 import { scopedLogger } from "../log/logger";
-import { openExternally } from "../pages/navigation-guards";
+import { openExternally } from "../navigation-guards";
 import { startLoopbackCallbackServer } from "./loopback-callback-server";
 import {
   clearSession,

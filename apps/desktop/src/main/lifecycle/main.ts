@@ -3,15 +3,15 @@
 
 import { host } from "../../host/current";
 import type { HostWindow } from "../../host/host";
-import { App } from "./app";
+import { App } from "../app";
 import { registerProtocol, setupDeepLinkHandling } from "../auth/auth-deep-link-handler";
 import { notifyAuthChange, setupAuthIpcHandlers } from "../auth/auth-ipc-handlers";
 import { getUser } from "../auth/session";
 import { authCompletionFor } from "../auth/auth-completion";
-import { ProcessChannelEvents } from "../ipc/process-channel-events";
-import { UpdateEvents } from "../updater/update-events";
-import { setupFileIpcHandlers } from "../files/file-handlers";
-import { installNavigationGuards } from "../pages/navigation-guards";
+import { ProcessChannelEvents } from "../events/process-channel-events";
+import { UpdateEvents } from "../events/update-events";
+import { setupFileIpcHandlers } from "../file-handlers";
+import { installNavigationGuards } from "../navigation-guards";
 
 export class Main {
   readonly app: App;

@@ -4,8 +4,8 @@
 import { host } from "../../host/current";
 import { declareAppScheme } from "../pages/asset-protocol";
 import { initAuthClient } from "../auth/session";
-import { registerProcessChannels } from "../ipc/process-channel-events";
-import { init } from "./init";
+import { registerProcessChannels } from "../events/process-channel-events";
+import { init } from "../init";
 import { configureLog } from "../log/logger";
 import { Main } from "./main";
 import type { SignalSource } from "./quit-on-signal";

@@ -3,7 +3,7 @@ import { AppMenuItemType, AppMenuRole, HELP_MENU_ID } from "@kestrion/domain-mod
 import { environment } from "../../environment";
 import { host } from "../../host/current";
 import type { HostWindow, MenuItemTemplate } from "../../host/host";
-import { openExternally } from "../pages/navigation-guards";
+import { openExternally } from "../navigation-guards";
 
 export interface MenuCallbacks {
   /** An action entry was chosen. */

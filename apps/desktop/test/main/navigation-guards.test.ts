@@ -1,11 +1,11 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import type { InProcessHost } from "../../../src/host/in-process/in-process-host";
-import { installNavigationGuards, openExternally } from "../../../src/main/pages/navigation-guards";
-import { makeHost } from "../../support/host";
-import { captureLog } from "../../support/log-capture";
-import { tempDir } from "../../support/temp-dir";
+import type { InProcessHost } from "../../src/host/in-process/in-process-host";
+import { installNavigationGuards, openExternally } from "../../src/main/navigation-guards";
+import { makeHost } from "../support/host";
+import { captureLog } from "../support/log-capture";
+import { tempDir } from "../support/temp-dir";
 
 const page = { contextIsolation: true, sandbox: true };
 

@@ -1,7 +1,7 @@
 import { host } from "../../host/current";
 import type { HostChannels } from "../../host/host";
-import { addMessageListener, handleRequest } from "./register";
-import { openSecondaryWindow } from "../windows/secondary-window";
+import { addMessageListener, handleRequest } from "../ipc/register";
+import { openSecondaryWindow } from "./secondary-window";
 
 /**
  * Registers the version request, the secondary windows and the immediate exit, once, while the shell

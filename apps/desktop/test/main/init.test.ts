@@ -1,9 +1,9 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { init } from "../../../src/main/lifecycle/init";
-import { makeHost } from "../../support/host";
-import { tempDir } from "../../support/temp-dir";
+import { init } from "../../src/main/init";
+import { makeHost } from "../support/host";
+import { tempDir } from "../support/temp-dir";
 
 describe("init", () => {
   it("gives an unpackaged run its own user-data directory, created with its parents", () => {

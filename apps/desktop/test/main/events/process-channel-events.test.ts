@@ -3,8 +3,8 @@ import type { InProcessHostOptions } from "../../../src/host/in-process/in-proce
 import type { InProcessHost } from "../../../src/host/in-process/in-process-host";
 import type { InProcessWindow } from "../../../src/host/in-process/window";
 import { windowBridge } from "../../../src/bridge/window-bridge";
-import { ProcessChannelEvents, registerProcessChannels } from "../../../src/main/ipc/process-channel-events";
-import { secondaryWindowUrl } from "../../../src/main/windows/secondary-window";
+import { ProcessChannelEvents, registerProcessChannels } from "../../../src/main/events/process-channel-events";
+import { secondaryWindowUrl } from "../../../src/main/events/secondary-window";
 import { makeHost } from "../../support/host";
 import { captureLog } from "../../support/log-capture";
 

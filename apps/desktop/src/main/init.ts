@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { environment } from "../../environment";
-import { host } from "../../host/current";
+import { environment } from "../environment";
+import { host } from "../host/current";
 
 /** The start-up settings, run before any other shell code: the application name and user-data directory. */
 export function init(): void {

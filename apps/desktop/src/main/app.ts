@@ -2,22 +2,22 @@
 
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { host } from "../../host/current";
-import type { HostApp, HostWindow, ProcessGoneDetails } from "../../host/host";
-import { CLEAN_EXIT_REASON } from "../../host/host";
-import { setupAssetProtocol } from "../pages/asset-protocol";
-import { isDevelopmentMode } from "./development-mode";
-import { scopedLogger } from "../log/logger";
-import { mainWindowOptions } from "../windows/main-window-options";
-import { DEVELOPMENT_RENDERER_URL, PACKAGED_RENDERER_URL } from "../windows/renderer-url";
-import type { RestoredWindowState } from "../windows/main-window-placement";
-import { WINDOW_BOUNDS_KEY, WINDOW_STATE_KEY, mainWindowPlacement, restoredWindowState } from "../windows/main-window-placement";
-import { setupMenuIpcHandlers } from "../menu/menu-handlers";
-import { closeSplash, showSplash } from "../windows/splash";
-import { buildStartUpMenu } from "../menu/start-up-menu";
-import { appStateStore } from "../stores";
-import { getPersistedChromeColors, setupWindowChromeIpcHandlers } from "../windows/window-chrome";
-import { installWorkOsCorsHeaders } from "../pages/workos-cors";
+import { host } from "../host/current";
+import type { HostApp, HostWindow, ProcessGoneDetails } from "../host/host";
+import { CLEAN_EXIT_REASON } from "../host/host";
+import { setupAssetProtocol } from "./pages/asset-protocol";
+import { isDevelopmentMode } from "./lifecycle/development-mode";
+import { scopedLogger } from "./log/logger";
+import { mainWindowOptions } from "./windows/main-window-options";
+import { DEVELOPMENT_RENDERER_URL, PACKAGED_RENDERER_URL } from "./windows/renderer-url";
+import type { RestoredWindowState } from "./windows/main-window-placement";
+import { WINDOW_BOUNDS_KEY, WINDOW_STATE_KEY, mainWindowPlacement, restoredWindowState } from "./windows/main-window-placement";
+import { setupMenuIpcHandlers } from "./menu/menu-handlers";
+import { closeSplash, showSplash } from "./windows/splash";
+import { buildStartUpMenu } from "./menu/start-up-menu";
+import { appStateStore } from "./stores";
+import { getPersistedChromeColors, setupWindowChromeIpcHandlers } from "./windows/window-chrome";
+import { installWorkOsCorsHeaders } from "./pages/workos-cors";
 
 const log = scopedLogger("app");
 

@@ -1,12 +1,12 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import type { InProcessHost } from "../../../src/host/in-process/in-process-host";
-import type { InProcessPage } from "../../../src/host/in-process/page";
-import { setupFileIpcHandlers } from "../../../src/main/files/file-handlers";
-import { makeHost } from "../../support/host";
-import { captureLog } from "../../support/log-capture";
-import { tempDir } from "../../support/temp-dir";
+import type { InProcessHost } from "../../src/host/in-process/in-process-host";
+import type { InProcessPage } from "../../src/host/in-process/page";
+import { setupFileIpcHandlers } from "../../src/main/file-handlers";
+import { makeHost } from "../support/host";
+import { captureLog } from "../support/log-capture";
+import { tempDir } from "../support/temp-dir";
 
 const lines = captureLog();
 

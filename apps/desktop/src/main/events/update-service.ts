@@ -11,10 +11,10 @@ import { isDevelopmentMode } from "../lifecycle/development-mode";
 import { scopedLogger } from "../log/logger";
 import { pageValueText } from "../log/page-value-text";
 import { appStateStore } from "../stores";
-import type { DownloadProgress } from "./generic-feed-updater";
-import { GenericFeedUpdater } from "./generic-feed-updater";
-import { redactUserInfo } from "./redact-user-info";
-import { DEV_UPDATE_CONFIG_FILE } from "./update-cache-dir";
+import type { DownloadProgress } from "../updater/generic-feed-updater";
+import { GenericFeedUpdater } from "../updater/generic-feed-updater";
+import { redactUserInfo } from "../updater/redact-user-info";
+import { DEV_UPDATE_CONFIG_FILE } from "../updater/update-cache-dir";
 
 const log = scopedLogger("auto-updater");
 
