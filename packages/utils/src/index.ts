@@ -37,3 +37,5 @@ export * from "./desktop-url";
 export * from "./resolve-external-link";
 export * from "./query-keys";
 export * from "./imported-project-from-job";
+export * from "./support-feedback-config-util";
+export * from "./file-asset-util";
