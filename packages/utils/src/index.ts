@@ -26,6 +26,7 @@ export * from "./object-util";
 export * from "./is-removed-status";
 export * from "./object-defaults-util";
 export * from "./calc-defaults-util";
+export * from "./object-transfer-util";
 export * from "./json-number-util";
 export * from "./hotkey-util";
 export * from "./project-manager";
