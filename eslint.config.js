@@ -24,6 +24,11 @@ export default tseslint.config(
     },
   },
   {
+    // Build scripts run under Node as plain modules.
+    files: ["scripts/**/*.mjs"],
+    languageOptions: { globals: { process: "readonly", console: "readonly" } },
+  },
+  {
     // The libraries are pure: no platform, no process, no DOM.
     files: ["packages/*/src/**/*.ts"],
     rules: {

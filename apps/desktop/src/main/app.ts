@@ -2,7 +2,7 @@
 
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { TITLE_BAR_HEIGHT_PX } from "@kestrion/domain-models/desktop/window-chrome";
+import { TITLE_BAR_HEIGHT_PX } from "@kestrion/domain-models";
 import { windowBridge } from "../bridge/window-bridge";
 import { environment } from "../environment";
 import { host } from "../host/current";
