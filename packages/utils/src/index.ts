@@ -10,3 +10,7 @@ export * from "./type-util";
 export * from "./async-util";
 export * from "./array-util";
 export * from "./json-number-util";
+export * from "./calculations-route";
+export * from "./legacy-route";
+export * from "./desktop-url";
+export * from "./resolve-external-link";

@@ -1,4 +1,5 @@
-import { readFile } from "node:fs/promises";
+import { constants } from "node:fs";
+import { open, realpath, stat } from "node:fs/promises";
 import { extname, join, resolve, sep } from "node:path";
 import { host } from "../host/current";
 import type { SchemeResponse } from "../host/host";
@@ -51,11 +52,16 @@ export function setupAssetProtocol(): void {
 async function answerAsset(root: string, url: string): Promise<SchemeResponse> {
   try {
     const file = join(root, requestedPath(url));
-    if (file !== root && !file.startsWith(root + sep)) {
+    // The text check refuses what climbs out by name; the real paths refuse links that lead out.
+    if (!isWithin(root, file) || !isWithin(await realpath(root), await realpath(file))) {
       log.warn(`Rejected protocol request outside renderer root: ${url}`);
       return notFound();
     }
-    const body = await readFile(file);
+    const body = await readRegularFile(await realpath(file));
+    if (body === null) {
+      log.warn(`Asset not found for ${url}`);
+      return notFound();
+    }
     return { status: 200, body, headers: { "Content-Type": contentTypeOf(file) } };
   } catch (error) {
     if (isNoSuchFile(error)) {
@@ -64,6 +70,26 @@ async function answerAsset(root: string, url: string): Promise<SchemeResponse> {
     }
     log.error(`Protocol handler error for ${url}:`, error);
     return { status: 500, body: "Internal Server Error" };
+  }
+}
+
+function isWithin(root: string, file: string): boolean {
+  return file === root || file.startsWith(root + sep);
+}
+
+// Opened without waiting, so a pipe cannot hold the request, and without following a link put in the
+// checked path's place since; only a regular file is read.
+const OPEN_FLAGS = constants.O_RDONLY | (constants.O_NONBLOCK ?? 0) | (constants.O_NOFOLLOW ?? 0);
+
+async function readRegularFile(file: string): Promise<Uint8Array | null> {
+  // Directories and devices are not even opened: some systems refuse the one, and opening the other may act.
+  if (!(await stat(file)).isFile()) return null;
+  const handle = await open(file, OPEN_FLAGS);
+  try {
+    if (!(await handle.stat()).isFile()) return null;
+    return await handle.readFile();
+  } finally {
+    await handle.close();
   }
 }
 

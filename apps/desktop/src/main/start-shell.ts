@@ -18,7 +18,8 @@ export interface ShellOptions {
 }
 
 export interface StartedShell {
-  readonly main: Main;
+  /** None when the start stopped before the main object was made. */
+  readonly main: Main | null;
   /** False when another instance holds the lock: this one is quitting and started nothing more. */
   readonly running: boolean;
 }
@@ -29,7 +30,7 @@ export function startShell(options: ShellOptions = {}): StartedShell {
   init();
   configureLog(host().app.getPath("userData"));
   registerProcessChannels();
-  openAppStateStore();
+  if (!openedStateStore()) return { main: null, running: false };
   // Privileges are taken only before ready.
   declareAppScheme();
   // The URL-scheme constants come from protocolScheme as their module loads.
@@ -42,4 +43,16 @@ export function startShell(options: ShellOptions = {}): StartedShell {
   main.bootstrapApp();
   main.bootstrapAppEvents();
   return { main, running: true };
+}
+
+// Without a state database the shell cannot start. The failure is already logged, so the process ends with
+// that line rather than a trace.
+function openedStateStore(): boolean {
+  try {
+    openAppStateStore();
+    return true;
+  } catch {
+    host().app.exit(1);
+    return false;
+  }
 }

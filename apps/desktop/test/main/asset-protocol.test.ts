@@ -1,4 +1,5 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { mkdirSync, symlinkSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { declareAppScheme, MIME_TYPES, setupAssetProtocol } from "../../src/main/asset-protocol";
@@ -20,17 +21,18 @@ const FILES: Record<string, string> = {
   "secret.txt": "installation secret",
 };
 
-function install(extra: Record<string, string> = {}) {
+function install(extra: Record<string, string> = {}, links: Record<string, string> = {}) {
   const base = tempDir();
   for (const [path, text] of Object.entries({ ...FILES, ...extra })) {
     mkdirSync(dirname(join(base, path)), { recursive: true });
     writeFileSync(join(base, path), text);
   }
+  for (const [path, target] of Object.entries(links)) symlinkSync(target, join(base, path));
   const host = makeHost({ appPath: join(base, "shell"), isPackaged: true });
   const log = captureLog();
   setupAssetProtocol();
   const appLines = () => log.filter((line) => line.scope === "app").map((line) => `${line.level} ${line.text}`);
-  return { host, appLines };
+  return { host, appLines, base };
 }
 
 const text = (body: Uint8Array | string) => (typeof body === "string" ? body : Buffer.from(body).toString("utf8"));
@@ -90,7 +92,6 @@ describe("the app scheme's handler", () => {
   });
 
   it.each([
-    ["a directory", "app://app/assets"],
     ["a broken percent escape", "app://app/logo%E0%A4%A.png"],
     ["an escape that is not UTF-8", "app://app/%C3.png"],
     ["a file under a file", "app://app/logo.png/inner.png"],
@@ -101,6 +102,34 @@ describe("the app scheme's handler", () => {
     const lines = appLines();
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(new RegExp(`^error Protocol handler error for ${url.replace(/[.?]/g, "\\$&")}: `));
+  });
+
+  it.skipIf(process.platform === "win32").each([
+    ["a file link that leads out", { "tsy-web/leak.txt": "../secret.txt" }, "app://app/leak.txt"],
+    ["a directory link that leads out", { "tsy-web/up": ".." }, "app://app/up/secret.txt"],
+    ["a link into the sibling directory", { "tsy-web/twin": "../tsy-web2" }, "app://app/twin/secret.txt"],
+  ])("refuses %s, by the real paths", async (_case, links, url) => {
+    const { host, appLines } = install({}, links);
+    expect(await host.schemes.request(url)).toEqual({ status: 404, body: "Not Found" });
+    expect(appLines()).toEqual([`warn Rejected protocol request outside renderer root: ${url}`]);
+  });
+
+  it.skipIf(process.platform === "win32")("serves a link that stays inside the renderer's directory", async () => {
+    const { host } = install({}, { "tsy-web/alias.png": "logo.png" });
+    expect(await host.schemes.request("app://app/alias.png")).toMatchObject({ status: 200, headers: { "Content-Type": "image/png" } });
+  });
+
+  it("answers a directory as not found", async () => {
+    const { host, appLines } = install();
+    expect(await host.schemes.request("app://app/assets")).toEqual({ status: 404, body: "Not Found" });
+    expect(appLines()).toEqual(["warn Asset not found for app://app/assets"]);
+  });
+
+  it.skipIf(process.platform === "win32")("answers a pipe as not found at once, without waiting for a writer", async () => {
+    const { host, base, appLines } = install();
+    execFileSync("mkfifo", [join(base, "tsy-web", "pipe.js")]);
+    expect(await host.schemes.request("app://app/pipe.js")).toEqual({ status: 404, body: "Not Found" });
+    expect(appLines()).toEqual(["warn Asset not found for app://app/pipe.js"]);
   });
 
   it.each(Object.entries(MIME_TYPES))("serves %s as %s", async (extension, type) => {

@@ -1,5 +1,5 @@
 import { EventEmitter } from "node:events";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { installation } from "../support/installation";
 import type Database from "better-sqlite3";
@@ -314,6 +314,39 @@ describe("a second instance", () => {
     expect(await second.host.app.whenEnded).toEqual({ code: 0, orderly: true });
     expect(second.connection.open).toBe(false);
     expect(first.connection.open).toBe(true);
+  });
+});
+
+describe("a state database that cannot be opened", () => {
+  it("starts on a fresh one when the file is damaged", () => {
+    const { appDataDir, appPath } = installation();
+    const userData = join(appDataDir, "KESTRION");
+    mkdirSync(userData, { recursive: true });
+    writeFileSync(join(userData, "kestrion.db"), "not a database, only text ".repeat(40));
+    const run = start({ appDataDir, appPath, isPackaged: true });
+    expect(run.running).toBe(true);
+    expect(run.connection.open).toBe(true);
+    expect(readdirSync(userData).filter((name) => name.startsWith("kestrion.db.damaged-"))).toHaveLength(1);
+  });
+
+  it("ends the start with exit code 1 and no trace when no database can be had at all", () => {
+    const { appDataDir, appPath } = installation();
+    const userData = join(appDataDir, "KESTRION");
+    mkdirSync(userData, { recursive: true });
+    // The directory cannot be opened as a database, and a file beside it blocks every name it could move to.
+    mkdirSync(join(userData, "kestrion.db", "inner"), { recursive: true });
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.UTC(2025, 5, 1, 12, 0, 0));
+    mkdirSync(join(userData, "kestrion.db.damaged-2025-06-01T12-00-00-000Z", "inner"), { recursive: true });
+    const host = makeHost({ appDataDir, appPath, isPackaged: true });
+    const lines = captureLog();
+
+    let started: ReturnType<typeof startShell> | undefined;
+    expect(() => (started = startShell({ signals: new EventEmitter() }))).not.toThrow();
+    expect(started).toEqual({ main: null, running: false });
+    expect(host.app.ended).toEqual({ code: 1, orderly: false });
+    expect(host.windows.list).toEqual([]);
+    expect(lines.map((line) => `${line.level} ${line.scope}`)).toEqual(["error state-store"]);
   });
 });
 

@@ -3,7 +3,7 @@ export const TOKEN_EXPIRY_MARGIN_MS = 10_000;
 
 const BASE64_SEGMENT = /^[A-Za-z0-9+/_-]*={0,2}$/;
 
-/** The claims of a JSON Web Token; fails when the token has no readable payload. */
+/** The claims of a JSON Web Token, none when its payload is no record; fails when it has no readable payload. */
 export function parseJwtPayload(token: string): Record<string, unknown> {
   const segment = token.split(".")[1];
   if (segment === undefined || !BASE64_SEGMENT.test(segment)) {
@@ -18,9 +18,8 @@ export function parseJwtPayload(token: string): Record<string, unknown> {
     // The parser's own message would quote the token.
     throw new Error("The access token's payload is no JSON text");
   }
-  if (typeof payload !== "object" || payload === null || Array.isArray(payload)) {
-    throw new Error("The access token's payload is no claims record");
-  }
+  // JSON that is no record names no claims: such a token has no expiry and no session id.
+  if (typeof payload !== "object" || payload === null || Array.isArray(payload)) return {};
   return payload as Record<string, unknown>;
 }
 

@@ -103,6 +103,12 @@ function serve(state: Listening, request: IncomingMessage, response: ServerRespo
     return;
   }
   const query = readCallbackQuery(target.searchParams);
+  // Only the provider's redirect carries a code or an error; a stray local request must not end the sign-in.
+  if (query.code === null && query.error === null) {
+    response.writeHead(400, { Connection: "close" });
+    response.end();
+    return;
+  }
   response.writeHead(200, { "Content-Type": "text/html; charset=utf-8", Connection: "close" });
   response.end(carriesCode(query) ? SIGNED_IN_PAGE : NOT_COMPLETED_PAGE);
   if (!state.awaiting || listening !== state) return;

@@ -1,4 +1,14 @@
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
+import {
+  closeSync,
+  existsSync,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeSync,
+} from "node:fs";
 import { dirname, join } from "node:path";
 import type { AuthUser } from "../../contract/auth";
 import { host } from "../../host/current";
@@ -52,15 +62,43 @@ export function loadData(): SessionFileData {
   }
 }
 
-/** Writes the whole record beside the file and renames it over, so a crash never leaves a torn file. */
+/**
+ * Writes the whole record beside the file and renames it over, each step on disk before the next, so a
+ * crash or a power cut leaves either the old session or the new one, never a torn file.
+ */
 export function saveData(data: SessionFileData): void {
   const path = getStoragePath();
   mkdirSync(dirname(path), { recursive: true });
   if (!host().encryption.isEncryptionAvailable()) throw new Error(STORAGE_ERROR_MESSAGE);
   const bytes = host().encryption.encryptString(JSON.stringify(orderedData(data)));
   const temporary = `${path}.tmp`;
-  writeFileSync(temporary, bytes, { mode: 0o600 });
+  writePrivately(temporary, bytes);
   renameSync(temporary, path);
+  flushDirectory(dirname(path));
+}
+
+// A file left behind keeps its own mode and may be a link to elsewhere; only a file made here is surely
+// the user's alone.
+function writePrivately(path: string, bytes: Uint8Array): void {
+  rmSync(path, { force: true });
+  const fd = openSync(path, "wx", 0o600);
+  try {
+    for (let written = 0; written < bytes.length; ) written += writeSync(fd, bytes, written);
+    fsyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
+}
+
+// The rename is durable only once the directory is; Windows neither needs nor allows flushing one.
+function flushDirectory(directory: string): void {
+  if (process.platform === "win32") return;
+  const fd = openSync(directory, "r");
+  try {
+    fsyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
 }
 
 export function getData<K extends SessionFileKey>(key: K): SessionFileData[K] {

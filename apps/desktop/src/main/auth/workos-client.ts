@@ -102,16 +102,24 @@ function providerSession(answer: {
   };
 }
 
+/** How far down a chain of causes a status is looked for; the library wraps once. */
+const MAX_CAUSE_DEPTH = 4;
+
 /**
  * The HTTP status of the provider's answer that a failure of an exchange carries, or undefined when it got
  * no answer (the network, a failure of the shell's own).
  */
 export function providerFailureStatus(failure: unknown): number | undefined {
-  if (typeof failure !== "object" || failure === null) return undefined;
-  // An answer whose body was no JSON keeps its real status apart from the 500 the library reports.
-  const { rawStatus, status } = failure as { rawStatus?: unknown; status?: unknown };
-  if (typeof rawStatus === "number") return rawStatus;
-  return typeof status === "number" ? status : undefined;
+  // An answer whose body was no JSON (an HTML page, nothing) reaches here wrapped as the cause of an
+  // unexpected failure, its real status kept apart from the 500 the library reports.
+  for (let reason = failure, depth = 0; depth < MAX_CAUSE_DEPTH; depth += 1) {
+    if (typeof reason !== "object" || reason === null) return undefined;
+    const { rawStatus, status, cause } = reason as { rawStatus?: unknown; status?: unknown; cause?: unknown };
+    if (typeof rawStatus === "number") return rawStatus;
+    if (typeof status === "number") return status;
+    reason = cause;
+  }
+  return undefined;
 }
 
 function withoutApiKeyInEnvironment<T>(make: () => T): T {

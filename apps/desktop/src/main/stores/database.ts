@@ -1,20 +1,80 @@
+import { existsSync, renameSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import { host } from "../../host/current";
+import { scopedLogger } from "../logger";
+
+const log = scopedLogger("state-store");
 
 export const DATABASE_FILE = "kestrion.db";
 
 export let db: Database.Database | undefined;
 
-/** Opens the process's one connection to the state database and closes it when the application quits. */
-export function openDatabase(): Database.Database {
-  const connection = new Database(join(host().app.getPath("userData"), DATABASE_FILE));
-  connection.pragma("journal_mode = WAL");
-  // Safe with the write-ahead journal, and a drag writes the window's bounds on every move.
-  connection.pragma("synchronous = NORMAL");
+/**
+ * Opens the process's one connection to the state database, prepares it with `prepare`, and closes it when
+ * the application quits. A file that cannot be opened or is no database is set aside and a fresh one made:
+ * it holds only remembered settings, and each has a default. A failure beyond that is logged here and
+ * raised, to stop the start.
+ */
+export function openDatabase(prepare: (connection: Database.Database) => void): Database.Database {
+  const file = join(host().app.getPath("userData"), DATABASE_FILE);
+  let connection: Database.Database;
+  try {
+    connection = connectAfresh(file, prepare);
+  } catch (error) {
+    log.error(`Could not open the state database ${file}: ${messageOf(error)}`);
+    throw error;
+  }
   host().app.on("will-quit", () => {
     if (connection.open) connection.close();
   });
   db = connection;
   return connection;
+}
+
+function connectAfresh(file: string, prepare: (connection: Database.Database) => void): Database.Database {
+  try {
+    return connect(file, prepare);
+  } catch (error) {
+    if (!isUnusableFile(error)) throw error;
+    const aside = setAside(file);
+    log.warn(`The state database ${file} could not be opened (${messageOf(error)}); moved it to ${aside} and started a fresh one`);
+    return connect(file, prepare);
+  }
+}
+
+function connect(file: string, prepare: (connection: Database.Database) => void): Database.Database {
+  const connection = new Database(file);
+  try {
+    connection.pragma("journal_mode = WAL");
+    // Safe with the write-ahead journal, and a drag writes the window's bounds on every move.
+    connection.pragma("synchronous = NORMAL");
+    prepare(connection);
+    return connection;
+  } catch (error) {
+    connection.close();
+    throw error;
+  }
+}
+
+// What SQLite answers for a file it cannot take as a database, as against a full disk or a locked file.
+const UNUSABLE_FILE_CODES = ["SQLITE_NOTADB", "SQLITE_CORRUPT", "SQLITE_CANTOPEN"];
+
+function isUnusableFile(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === "string" && UNUSABLE_FILE_CODES.some((unusable) => code.startsWith(unusable));
+}
+
+/** Renames the file, with its journal files, to a name that says it was damaged and when it was set aside. */
+function setAside(file: string): string {
+  const aside = `${file}.damaged-${new Date().toISOString().replace(/[:.]/g, "-")}`;
+  renameSync(file, aside);
+  for (const journal of ["-wal", "-shm"]) {
+    if (existsSync(`${file}${journal}`)) renameSync(`${file}${journal}`, `${aside}${journal}`);
+  }
+  return aside;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }

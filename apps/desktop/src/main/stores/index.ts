@@ -6,5 +6,5 @@ export type { AppStateStore } from "./app-state-store";
 
 /** Opens the state database, creates its table and prepares the store. */
 export function openAppStateStore(): void {
-  prepareAppStateStore(openDatabase());
+  openDatabase(prepareAppStateStore);
 }

@@ -16,7 +16,6 @@ describe("reading an access token", () => {
     ["no second segment", "header-only"],
     ["a payload outside the alphabet", "a.not*base64.c"],
     ["a payload that is no JSON", `a.${Buffer.from("secret-claims").toString("base64url")}.c`],
-    ["a payload that is no record", `a.${Buffer.from("42").toString("base64url")}.c`],
   ])("fails on %s without quoting the token", (_case, token) => {
     expect(() => parseJwtPayload(token)).toThrow(Error);
     try {
@@ -39,4 +38,13 @@ describe("the expiry test", () => {
   it("never expires a token without exp", () => {
     expect(isTokenExpired(jwt({ sid: "s" }), Number.MAX_SAFE_INTEGER)).toBe(false);
   });
+
+  it.each([["42"], ["null"], ['"text"'], ["[1700000000]"]])(
+    "reads a payload %s that is JSON but no record as one without exp, which never expires",
+    (payload) => {
+      const token = `a.${Buffer.from(payload).toString("base64url")}.c`;
+      expect(parseJwtPayload(token)).toEqual({});
+      expect(isTokenExpired(token, Number.MAX_SAFE_INTEGER)).toBe(false);
+    },
+  );
 });

@@ -10,10 +10,8 @@ export interface ProviderRequest {
   body: Record<string, unknown>;
 }
 
-export interface ProviderAnswer {
-  status: number;
-  body: unknown;
-}
+/** A JSON answer, or, as the provider's gateways sometimes give, a raw text such as an HTML page or nothing. */
+export type ProviderAnswer = { status: number; body: unknown } | { status: number; text: string; contentType?: string };
 
 export type Responder = (request: ProviderRequest) => ProviderAnswer;
 
@@ -47,6 +45,11 @@ export async function startFakeProvider(respond: Responder = () => ({ status: 50
       };
       requests.push(received);
       const answer = provider.respond(received);
+      if ("text" in answer) {
+        response.writeHead(answer.status, answer.contentType === undefined ? {} : { "Content-Type": answer.contentType });
+        response.end(answer.text);
+        return;
+      }
       response.writeHead(answer.status, { "Content-Type": "application/json" });
       response.end(JSON.stringify(answer.body));
     });

@@ -1,6 +1,7 @@
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import type * as Fs from "node:fs";
+import { chmodSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { InProcessEncryption } from "../../../src/host/in-process/services";
 import type { StoredSession } from "../../../src/main/auth/session-file";
 import {
@@ -12,6 +13,25 @@ import {
   STORAGE_ERROR_MESSAGE,
 } from "../../../src/main/auth/session-file";
 import { sessionHost } from "./session-support";
+import { tempDir } from "../../support/temp-dir";
+
+/** The flushes and renames of the file system, in the order the shell asks for them. */
+const diskSteps = vi.hoisted(() => [] as string[]);
+
+vi.mock("node:fs", async (importOriginal) => {
+  const actual = await importOriginal<typeof Fs>();
+  return {
+    ...actual,
+    fsyncSync: (fd: number) => {
+      diskSteps.push(actual.fstatSync(fd).isDirectory() ? "flush directory" : "flush file");
+      actual.fsyncSync(fd);
+    },
+    renameSync: (from: Fs.PathLike, to: Fs.PathLike) => {
+      diskSteps.push("rename");
+      actual.renameSync(from, to);
+    },
+  };
+});
 
 const session: StoredSession = {
   accessToken: "access-token-secret",
@@ -57,6 +77,34 @@ describe("the session file", () => {
     expect(existsSync(getStoragePath())).toBe(true);
     expect(loadData()).toEqual({ session: null, pkce: null });
   });
+
+  it("flushes the new file before the rename and the directory after it", () => {
+    sessionHost();
+    diskSteps.length = 0;
+    setData("session", session);
+    expect(diskSteps).toEqual(["flush file", "rename", "flush directory"]);
+  });
+
+  it.skipIf(process.platform === "win32")(
+    "writes the file for its user alone, whatever was left behind in the temporary's place",
+    () => {
+      sessionHost();
+      const temporary = `${getStoragePath()}.tmp`;
+      mkdirSync(dirname(temporary), { recursive: true });
+      writeFileSync(temporary, "left behind");
+      chmodSync(temporary, 0o666);
+      setData("session", session);
+      expect(statSync(getStoragePath()).mode & 0o777).toBe(0o600);
+
+      const outside = join(tempDir(), "elsewhere");
+      writeFileSync(outside, "not the shell's");
+      symlinkSync(outside, temporary);
+      setData("pkce", pkce);
+      expect(readFileSync(outside, "utf8")).toBe("not the shell's");
+      expect(statSync(getStoragePath()).mode & 0o777).toBe(0o600);
+      expect(loadData()).toEqual({ session, pkce });
+    },
+  );
 
   it("keeps the whole earlier file when a write fails before the rename", () => {
     sessionHost();

@@ -11,6 +11,27 @@ afterEach(() => {
 });
 
 describe("the session core on the provider's real client", () => {
+  it.each([
+    ["an HTML page", 400, "<html><body>Bad Request</body></html>"],
+    ["an empty body", 401, ""],
+  ])("drops the session when the provider rejects its refresh token with %s", async (_case, status, text) => {
+    sessionHost();
+    const accessToken = jwt({ sid: "session_01", exp: Math.floor(Date.now() / 1000) + 3600 });
+    const provider = await startFakeProvider(({ body }) =>
+      body.grant_type === "authorization_code"
+        ? { status: 200, body: authenticationAnswer(accessToken, "rt-1", "org_01") }
+        : { status, text, contentType: "text/html" },
+    );
+    initAuthClient(createWorkOsClient("client_test_01", { hostname: "127.0.0.1", port: provider.port, https: false }));
+    await getSignInUrl();
+    await handleCallback("code-1");
+
+    expect(await getAccessToken({ forceRefresh: true })).toBeNull();
+    expect(loadData().session).toBeNull();
+    expect(await getAccessToken({ forceRefresh: true })).toBeNull();
+    expect(provider.requests.filter((request) => request.body.grant_type === "refresh_token")).toHaveLength(1);
+  });
+
   it("signs in with the stored verifier and drops the session when the provider rejects its refresh token", async () => {
     process.env.WORKOS_API_KEY = "sk_test_must_never_leave";
     sessionHost();

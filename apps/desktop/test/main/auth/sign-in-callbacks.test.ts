@@ -144,7 +144,7 @@ describe("the loopback callback listener", () => {
 
   it.each([
     { query: "?error=access_denied&error_description=No+thanks&code=c0de", logged: "OAuth error: access_denied No thanks" },
-    { query: "", logged: "No authorization code in callback" },
+    { query: "?error=login_required", logged: "OAuth error: login_required" },
   ])("says the sign-in did not complete for the callback $query", async ({ query, logged }) => {
     await start(window);
     const response = await fetch(callback(query), { method: "POST", body: "ignored" });
@@ -160,6 +160,24 @@ describe("the loopback callback listener", () => {
     ]);
     await vi.waitFor(async () => expect(await listening()).toBe(false));
   });
+
+  it.each(["", "?", "?state=x", "?code_verifier=x"])(
+    "answers a callback %j that carries neither code nor error 400 and goes on waiting",
+    async (query) => {
+      await start(window);
+      const response = await fetch(callback(query));
+      expect(response.status).toBe(400);
+      expect(response.headers.get("connection")).toBe("close");
+      expect(await response.text()).toBe("");
+      expect(exchange).not.toHaveBeenCalled();
+      expect(reports).toEqual([]);
+      expect(await listening()).toBe(true);
+
+      await fetch(callback("?code=later"));
+      await vi.waitFor(() => expect(reports).toEqual([true]));
+      expect(exchange.mock.calls).toEqual([["later"]]);
+    },
+  );
 
   it("answers other paths 404 with an empty body and goes on waiting", async () => {
     await start(window);

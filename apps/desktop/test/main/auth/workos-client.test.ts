@@ -101,6 +101,17 @@ describe("the exchanges against the provider", () => {
     expect(provider.requests).toHaveLength(1);
   });
 
+  it.each([
+    ["an HTML page", 400, "<html><body><h1>400 Bad Request</h1></body></html>", "text/html"],
+    ["an empty body", 401, "", undefined],
+    ["a plain text", 503, "upstream connect error", "text/plain"],
+  ])("fails with the answer's status on %s that is no JSON", async (_case, status, text, contentType) => {
+    const provider = await startFakeProvider(() => ({ status, text, contentType }));
+    const failure = await clientFor(provider).authenticateWithRefreshToken("rt-1").catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(providerFailureStatus(failure)).toBe(status);
+  });
+
   it("fails without a status when the provider cannot be reached", async () => {
     const provider = await startFakeProvider();
     const client = clientFor(provider);

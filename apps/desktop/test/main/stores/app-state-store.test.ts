@@ -1,20 +1,38 @@
-import { existsSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { configureLog } from "../../../src/main/logger";
 import { appStateStore, openAppStateStore } from "../../../src/main/stores";
 import { db } from "../../../src/main/stores/database";
 import { makeHost } from "../../support/host";
 import { captureLog } from "../../support/log-capture";
 
-function openStore() {
+function openStore(before: (file: string) => void = () => undefined) {
   const host = makeHost();
   host.app.setPath("userData", host.app.getPath("appData"));
   configureLog(host.app.getPath("userData"));
   const log = captureLog();
+  const file = join(host.app.getPath("userData"), "kestrion.db");
+  before(file);
   openAppStateStore();
-  return { host, log, file: join(host.app.getPath("userData"), "kestrion.db") };
+  return { host, log, file };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  if (db?.open) db.close();
+});
+
+/** A database file whose table pages have been overwritten. */
+function malformed(file: string): void {
+  const good = new Database(file);
+  good.exec("CREATE TABLE app_state (key TEXT PRIMARY KEY, value TEXT NOT NULL)");
+  for (let i = 0; i < 200; i += 1) good.prepare("INSERT INTO app_state VALUES (?, ?)").run(`k${i}`, "v".repeat(100));
+  good.close();
+  const bytes = readFileSync(file);
+  bytes.fill(0x41, 100, 8192);
+  writeFileSync(file, bytes);
 }
 
 describe("appStateStore on a real database file", () => {
@@ -91,5 +109,49 @@ describe("appStateStore on a real database file", () => {
       .toEqual({ x: 10, y: 20, width: 1000, height: 700 });
     next.close();
     connection?.close();
+  });
+});
+
+describe("a state database that cannot be used", () => {
+  const SET_ASIDE = "kestrion.db.damaged-2025-06-01T12-00-00-000Z";
+
+  it.each([
+    ["text that is no database", (file: string) => writeFileSync(file, "not a database, only text ".repeat(40))],
+    ["a database with overwritten pages", malformed],
+    ["a directory in the file's place", (file: string) => mkdirSync(join(file, "inner"), { recursive: true })],
+  ])("is set aside for a fresh one when it holds %s, with a warning naming both", (_case, damage) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.UTC(2025, 5, 1, 12, 0, 0));
+    const { file, log, host } = openStore(damage);
+
+    appStateStore.set("windowState", { isMaximized: true, isFullScreen: false });
+    expect(appStateStore.get("windowState")).toEqual({ isMaximized: true, isFullScreen: false });
+    expect(readdirSync(host.app.getPath("userData"))).toContain(SET_ASIDE);
+    const aside = join(host.app.getPath("userData"), SET_ASIDE);
+    expect(log).toEqual([
+      expect.objectContaining({
+        level: "warn",
+        scope: "state-store",
+        text: expect.stringMatching(
+          new RegExp(`^The state database ${file} could not be opened \\(.+\\); moved it to ${aside} and started a fresh one$`),
+        ),
+      }),
+    ]);
+  });
+
+  it("raises, after one error line, when no fresh one can be made either", () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.UTC(2025, 5, 1, 12, 0, 0));
+    let file = "";
+    expect(() =>
+      openStore((path) => {
+        file = path;
+        writeFileSync(path, "not a database, only text ".repeat(40));
+        // The name it would be moved to is taken by a directory that holds something.
+        mkdirSync(join(`${path}.damaged-2025-06-01T12-00-00-000Z`, "inner"), { recursive: true });
+      }),
+    ).toThrow();
+    const lines = captureLog();
+    expect(lines.map((line) => `${line.level} ${line.text.split(":")[0]}`)).toEqual([`error Could not open the state database ${file}`]);
   });
 });
