@@ -12,6 +12,21 @@ const libraryImportPatterns = [
   { group: ["electron*", "**/apps/**", "@kestrion/desktop*"], message: "The libraries know nothing of the shell." },
 ];
 
+const libraryThroughIndex = {
+  group: ["@kestrion/*/**", "**/packages/**"],
+  message: "Read a library only through its index, by its package name.",
+};
+
+// A library module reads the modules it needs directly: its own index only by package name or by a path
+// made of "." and ".." segments alone ("./index", "../index", "..").
+function ownIndex(library) {
+  const message = "A module never reads its own library's index.";
+  return [
+    { group: [`@kestrion/${library}`, `@kestrion/${library}/**`], message },
+    { regex: String.raw`^(\.{1,2}/)+index(\.[jt]s)?$|^\.{1,2}/?$|^(\.\./)+\.\./?$`, message },
+  ];
+}
+
 export default tseslint.config(
   { ignores: ["**/node_modules/**", "**/dist/**", "**/coverage/**"] },
   js.configs.recommended,
@@ -37,6 +52,22 @@ export default tseslint.config(
     },
   },
   {
+    // The vocabulary is the bottom of the three libraries: it reads neither of the others.
+    files: ["packages/domain-models/src/**"],
+    rules: {
+      "no-restricted-imports": ["error", {
+        patterns: [
+          ...libraryImportPatterns,
+          {
+            group: ["**/config", "**/config/**", "**/utils", "**/utils/**", "**/packages/**"],
+            message: "The domain models read no other library.",
+          },
+          ...ownIndex("domain-models"),
+        ],
+      }],
+    },
+  },
+  {
     // The configuration tables take the vocabulary through its index alone and never the utilities.
     files: ["packages/config/src/**"],
     rules: {
@@ -51,8 +82,16 @@ export default tseslint.config(
             group: ["@kestrion/utils", "@kestrion/utils/**", "**/utils/**", "**/utils"],
             message: "The configuration library never reads the utilities.",
           },
+          ...ownIndex("config"),
         ],
       }],
+    },
+  },
+  {
+    // The shell takes the libraries through their indexes, like every other consumer.
+    files: ["apps/desktop/**/*.ts"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [libraryThroughIndex] }],
     },
   },
   {
@@ -61,6 +100,7 @@ export default tseslint.config(
     rules: {
       "no-restricted-imports": ["error", {
         patterns: [
+          libraryThroughIndex,
           { group: ["node:*", ...nodeBuiltins], message: "The bridge only speaks channels." },
           { group: ["**/main/**"], message: "The bridge cannot reach process code." },
         ],
