@@ -39,9 +39,12 @@ export default tseslint.config(
     },
   },
   {
-    // Build scripts run under Node as plain modules.
-    files: ["scripts/**/*.mjs"],
-    languageOptions: { globals: { process: "readonly", console: "readonly" } },
+    // Build scripts and the libraries' load probes run under plain Node.
+    files: ["scripts/**/*.mjs", "packages/*/test/**/*.mjs"],
+    languageOptions: {
+      globals: Object.fromEntries(["process", "console", "fetch", "setTimeout", "clearTimeout", "performance", "crypto"]
+        .map((name) => [name, "readonly"])),
+    },
   },
   {
     // The libraries are pure: no platform, no process, no DOM.

@@ -1,0 +1,18 @@
+// Run under the load watch: imports the module named on the command line (a package name or a file URL)
+// and writes what its loading did, as JSON, to standard output.
+import { fileURLToPath } from "node:url";
+
+const watch = globalThis.loadWatch;
+watch.ignore(fileURLToPath(import.meta.url));
+const loaded = await import(process.argv[2]);
+const { touches, constructions } = watch.stop();
+
+const report = {
+  names: Object.keys(loaded).sort(),
+  touches,
+  constructions,
+  pendingTimers: process.getActiveResourcesInfo().filter((kind) => kind === "Timeout" || kind === "Immediate"),
+  loggerIsTsyLogger: "logger" in loaded ? loaded.logger instanceof loaded.TsyLogger : null,
+};
+// On a line of its own, after whatever the loaded module wrote.
+process.stdout.write(`\n${JSON.stringify(report)}\n`);
