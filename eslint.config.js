@@ -12,6 +12,13 @@ const libraryImportPatterns = [
   { group: ["electron*", "**/apps/**", "@kestrion/desktop*"], message: "The libraries know nothing of the shell." },
 ];
 
+// The configuration and the utilities read the domain models through its index alone.
+const domainModelsThroughIndex = {
+  group: ["**/domain-models/**"],
+  message: "Read the domain models only through \"@kestrion/domain-models\".",
+};
+
+// Outside the libraries, each is read by its package name alone.
 const libraryThroughIndex = {
   group: ["@kestrion/*/**", "**/packages/**"],
   message: "Read a library only through its index, by its package name.",
@@ -19,8 +26,7 @@ const libraryThroughIndex = {
 
 // A library module reads the modules it needs directly: its own index only by package name or by a path
 // made of "." and ".." segments alone ("./index", "../index", "..").
-function ownIndex(library) {
-  const message = "A module never reads its own library's index.";
+function ownIndex(library, message = "A module never reads its own library's index.") {
   return [
     { group: [`@kestrion/${library}`, `@kestrion/${library}/**`], message },
     { regex: String.raw`^(\.{1,2}/)+index(\.[jt]s)?$|^\.{1,2}/?$|^(\.\./)+\.\./?$`, message },
@@ -77,15 +83,29 @@ export default tseslint.config(
       "no-restricted-imports": ["error", {
         patterns: [
           ...libraryImportPatterns,
-          {
-            group: ["**/domain-models/**"],
-            message: "Read the domain models only through \"@kestrion/domain-models\".",
-          },
+          domainModelsThroughIndex,
           {
             group: ["@kestrion/utils", "@kestrion/utils/**", "**/utils/**", "**/utils"],
             message: "The configuration library never reads the utilities.",
           },
           ...ownIndex("config"),
+        ],
+      }],
+    },
+  },
+  {
+    // The utilities take the other two libraries through their indexes alone, and never their own index.
+    files: ["packages/utils/src/**"],
+    rules: {
+      "no-restricted-imports": ["error", {
+        patterns: [
+          ...libraryImportPatterns,
+          domainModelsThroughIndex,
+          {
+            group: ["**/config/**"],
+            message: "Read the configuration only through \"@kestrion/config\".",
+          },
+          ...ownIndex("utils", "A utilities module reads the modules it needs directly, never the utilities index."),
         ],
       }],
     },

@@ -8,8 +8,8 @@ import { fileURLToPath } from "node:url";
 import { installHost } from "../host/current";
 import { applicationDataDirectory } from "../host/in-process/application-data-directory";
 import { InProcessHost } from "../host/in-process/in-process-host";
-import { DEVELOPMENT_RENDERER_URL } from "./app";
-import { startShell } from "./start-shell";
+import { DEVELOPMENT_RENDERER_URL } from "./windows/renderer-url";
+import { startShell } from "./lifecycle/start-shell";
 
 // Unpackaged, the shell's own directory is its package directory.
 const shellDirectory = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -44,3 +44,13 @@ if (shell.running) {
 }
 // The platform reports ready once loading is done.
 setImmediate(() => developmentHost.app.ready());
+
+// npm hands a termination signal to the system shell that runs its script, and a shell that does not pass it
+// on ends and leaves this process behind. Losing the parent therefore counts as the signal itself.
+const parent = process.ppid;
+const parentWatch = setInterval(() => {
+  if (process.ppid === parent) return;
+  clearInterval(parentWatch);
+  process.emit("SIGTERM", "SIGTERM");
+}, 250);
+parentWatch.unref();

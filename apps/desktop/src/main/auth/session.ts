@@ -1,6 +1,6 @@
 import type { AccessTokenOptions, AuthIdentity, AuthUser } from "../../contract/auth";
 import { host } from "../../host/current";
-import { scopedLogger } from "../logger";
+import { scopedLogger } from "../log/logger";
 import { isTokenExpired, parseJwtPayload } from "./access-token";
 import { KESTRION_AUTH_CALLBACK_PROTOCOL, LOOPBACK_CALLBACK_URI } from "./protocol";
 import type { StoredSession } from "./session-file";
@@ -127,18 +127,21 @@ async function exchangeRefreshToken(): Promise<StoredSession | null> {
   const sent = session.refreshToken;
   log.info("Refreshing session");
   try {
-    const refreshed = storeUnlessReplaced(sent, await provider().authenticateWithRefreshToken(sent));
+    const answer = await provider().authenticateWithRefreshToken(sent);
+    // A sign-in or sign-out that changed the session meanwhile stands, and its session is the answer.
+    if (isReplaced(sent)) return getData("session");
+    const refreshed = storeSession(answer);
     log.info("Token refresh succeeded");
     return refreshed;
   } catch (error) {
     const status = providerFailureStatus(error);
     if (status !== 400 && status !== 401) {
       log.error("Token refresh failed, keeping the session for the next attempt:", error);
-      return null;
+      return isReplaced(sent) ? getData("session") : null;
     }
     log.error("Refresh token rejected, clearing the session:", error);
-    // A sign-in or sign-out that changed the session meanwhile stands.
-    if (getData("session")?.refreshToken === sent) deleteData("session");
+    if (isReplaced(sent)) return getData("session");
+    deleteData("session");
     return null;
   }
 }
@@ -190,10 +193,14 @@ function storeSession(answer: ProviderSession): StoredSession {
   return session;
 }
 
-// A sign-in or sign-out that changed the session while the exchange ran stands; the exchange then has no result.
+/** Whether a sign-in or sign-out has changed the session since `sent` was read from it. */
+function isReplaced(sent: string): boolean {
+  return getData("session")?.refreshToken !== sent;
+}
+
+// A sign-in or sign-out that changed the session while the switch ran stands; the switch then has no result.
 function storeUnlessReplaced(sent: string, answer: ProviderSession): StoredSession | null {
-  if (getData("session")?.refreshToken !== sent) return null;
-  return storeSession(answer);
+  return isReplaced(sent) ? null : storeSession(answer);
 }
 
 function identityOf(session: StoredSession): AuthIdentity {

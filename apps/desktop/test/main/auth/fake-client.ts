@@ -48,6 +48,8 @@ export class FakeProviderClient implements IdentityProviderClient {
   answer: (exchange: Exchange) => ProviderSession | Promise<ProviderSession> = (exchange) => this.issue(exchange);
   private pairs = 0;
   private issued = 0;
+  /** The organisation each live refresh token's session last used, as the provider remembers it. */
+  private readonly organizations = new Map<string, string | null>();
 
   constructor(tokenExp: number) {
     this.tokenExp = tokenExp;
@@ -71,15 +73,26 @@ export class FakeProviderClient implements IdentityProviderClient {
     return this.exchange({ grant: "refresh", token: refreshToken, ...(organizationId !== undefined && { organizationId }) });
   }
 
-  /** The next numbered session, for the exchange's organisation if it names one. */
+  /** Tells the provider of a session that a test stored without an exchange. */
+  knowSession(refreshToken: string, organizationId: string | null): void {
+    this.organizations.set(refreshToken, organizationId);
+  }
+
+  /**
+   * The next numbered session: for the organisation a switch names, or, for a plain refresh, the one its
+   * session last used, as the real provider answers.
+   */
   issue(exchange?: Exchange): ProviderSession {
     this.issued += 1;
     const n = this.issued;
+    const lastUsed = exchange?.grant === "refresh" ? (this.organizations.get(exchange.token) ?? null) : null;
+    const organizationId = exchange?.organizationId ?? lastUsed;
+    this.organizations.set(`rt-${n}`, organizationId);
     return {
       accessToken: jwt({ sub: "user_01", sid: `session-${n}`, exp: this.tokenExp, n }),
       refreshToken: `rt-${n}`,
       user: { id: "user_01", email: "ada@example.com" },
-      organizationId: exchange?.organizationId ?? null,
+      organizationId,
     };
   }
 

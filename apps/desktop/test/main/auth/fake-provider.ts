@@ -84,3 +84,28 @@ export function authenticationAnswer(accessToken: string, refreshToken: string, 
     authentication_method: "Password",
   };
 }
+
+/**
+ * Answers the two grants as the real provider does. A code issues a session for `organizationId`; a refresh
+ * issues the next one, for the organisation that a switch names or else for the one its session last used,
+ * and a refresh token sent once never works again.
+ */
+export function sessionGrants(accessToken: (n: number) => string, organizationId?: string): Responder {
+  const organizations = new Map<string, string | undefined>();
+  let issued = 0;
+  const issue = (organization: string | undefined): ProviderAnswer => {
+    issued += 1;
+    organizations.set(`rt-${issued}`, organization);
+    return { status: 200, body: authenticationAnswer(accessToken(issued), `rt-${issued}`, organization) };
+  };
+  return ({ body }) => {
+    if (body.grant_type === "authorization_code") return issue(organizationId);
+    const sent = String(body.refresh_token);
+    if (!organizations.has(sent)) {
+      return { status: 400, body: { error: "invalid_grant", error_description: "Refresh token already used." } };
+    }
+    const lastUsed = organizations.get(sent);
+    organizations.delete(sent);
+    return issue(typeof body.organization_id === "string" ? body.organization_id : lastUsed);
+  };
+}

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { loadData } from "../../../src/main/auth/session-file";
 import { getAccessToken, getSignInUrl, getUser, handleCallback, initAuthClient } from "../../../src/main/auth/session";
 import { createWorkOsClient } from "../../../src/main/auth/workos-client";
-import { authenticationAnswer, startFakeProvider } from "./fake-provider";
+import { authenticationAnswer, sessionGrants, startFakeProvider } from "./fake-provider";
 import { jwt, sessionHost } from "./session-support";
 
 afterEach(() => {
@@ -11,6 +11,18 @@ afterEach(() => {
 });
 
 describe("the session core on the provider's real client", () => {
+  it("keeps the organisation the session last used through a plain refresh, as the provider answers it", async () => {
+    sessionHost();
+    const provider = await startFakeProvider(sessionGrants((n) => jwt({ sid: `session_0${n}`, exp: 1 }), "org_01"));
+    initAuthClient(createWorkOsClient("client_test_01", { hostname: "127.0.0.1", port: provider.port, https: false }));
+    await getSignInUrl();
+    await handleCallback("code-1");
+
+    expect(await getUser()).toMatchObject({ organizationId: "org_01" });
+    expect(loadData().session).toMatchObject({ refreshToken: "rt-2", organizationId: "org_01" });
+    expect(provider.requests.at(-1)?.body).toMatchObject({ grant_type: "refresh_token", refresh_token: "rt-1" });
+  });
+
   it.each([
     ["an HTML page", 400, "<html><body>Bad Request</body></html>"],
     ["an empty body", 401, ""],

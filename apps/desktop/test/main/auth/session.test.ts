@@ -45,6 +45,7 @@ function signedIn(exp: number | undefined = LATER_EXP, refreshToken = "rt-0"): S
     organizationId: "org_01",
   };
   setData("session", session);
+  provider.knowSession(refreshToken, session.organizationId);
   return session;
 }
 
@@ -181,7 +182,8 @@ describe("the access token and the identity", () => {
     const refreshed = await getAccessToken();
     expect(refreshes()).toEqual([{ grant: "refresh", token: "rt-0" }]);
     expect(refreshed).toBe(loadData().session?.accessToken);
-    expect(loadData().session).toMatchObject({ refreshToken: "rt-1", organizationId: null });
+    // A plain refresh keeps the organisation the session last used.
+    expect(loadData().session).toMatchObject({ refreshToken: "rt-1", organizationId: "org_01" });
   });
 
   it("never refresh a token without exp", async () => {
@@ -233,7 +235,7 @@ describe("the single exchange of the refresh token", () => {
     const [first, ...rest] = await answers;
     expect(first).toBe(loadData().session?.accessToken);
     expect(rest.slice(0, 2)).toEqual([first, first]);
-    expect(rest[2]).toEqual({ user: { id: "user_01", email: "ada@example.com" }, organizationId: null });
+    expect(rest[2]).toEqual({ user: { id: "user_01", email: "ada@example.com" }, organizationId: "org_01" });
     expect(refreshes()).toEqual([{ grant: "refresh", token: "rt-0" }]);
     expect(log.filter((line) => line.text === "Token refresh already in progress, waiting for result")).toHaveLength(3);
   });
@@ -324,26 +326,33 @@ describe("the single exchange of the refresh token", () => {
     const newer = signedIn(LATER_EXP, "rt-newer");
     held.open();
 
-    expect(await refresh).toBeNull();
+    expect(await refresh).toBe(newer.accessToken);
     expect(loadData().session).toEqual(newer);
   });
 
   it.each([
-    { name: "a refresh, a sign-out", exchange: () => getAccessToken({ forceRefresh: true }), meanwhile: () => clearSession() },
-    { name: "a refresh, a sign-in", exchange: () => getAccessToken({ forceRefresh: true }), meanwhile: () => signedIn(LATER_EXP, "rt-newer") },
-    { name: "a switch, a sign-out", exchange: () => switchToOrganization("org_02"), meanwhile: () => clearSession() },
-  ])("keeps what $name stored while the exchange succeeded at the provider", async ({ exchange, meanwhile }) => {
-    sessionHost();
+    { name: "a refresh, a sign-out", exchange: () => getAccessToken({ forceRefresh: true }), meanwhile: () => clearSession(), answer: () => null },
+    {
+      name: "a refresh, a sign-in",
+      exchange: () => getAccessToken({ forceRefresh: true }),
+      meanwhile: () => signedIn(LATER_EXP, "rt-newer"),
+      answer: () => loadData().session?.accessToken,
+    },
+    { name: "a switch, a sign-out", exchange: () => switchToOrganization("org_02"), meanwhile: () => clearSession(), answer: () => null },
+    { name: "a switch, a sign-in", exchange: () => switchToOrganization("org_02"), meanwhile: () => signedIn(LATER_EXP, "rt-newer"), answer: () => null },
+  ])("keeps what $name stored while the exchange succeeded at the provider, logging no success", async ({ exchange, meanwhile, answer }) => {
+    const { log } = sessionHost();
     signedIn();
     const held = provider.hold();
-    const answer = exchange();
+    const answered = exchange();
     await settle();
     meanwhile();
     const stored = loadData().session;
     held.open();
 
-    expect(await answer).toBeNull();
+    expect(await answered).toBe(answer());
     expect(loadData().session).toEqual(stored);
+    expect(log.map((line) => line.text)).not.toContain("Token refresh succeeded");
   });
 
   it.each([
@@ -392,6 +401,16 @@ describe("the organisation switch", () => {
     expect(await switchToOrganization("org_02")).toMatchObject({ organizationId: "org_02" });
     expect(loadData().session).toMatchObject({ refreshToken: "rt-1", organizationId: "org_02" });
     expect(log.filter((line) => line.level !== "info")).toEqual([]);
+  });
+
+  it("is kept by the plain refreshes after it, as the provider answers them", async () => {
+    sessionHost();
+    signedIn();
+    await switchToOrganization("org_02");
+    await getAccessToken({ forceRefresh: true });
+    expect(refreshes().at(-1)).toEqual({ grant: "refresh", token: "rt-1" });
+    expect(loadData().session).toMatchObject({ refreshToken: "rt-2", organizationId: "org_02" });
+    expect(await getUser()).toMatchObject({ organizationId: "org_02" });
   });
 
   it("keeps the session even when the provider rejects the token", async () => {

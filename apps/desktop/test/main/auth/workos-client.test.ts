@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { afterEach, describe, expect, it } from "vitest";
 import { createWorkOsClient, providerFailureStatus } from "../../../src/main/auth/workos-client";
 import type { FakeProvider } from "./fake-provider";
-import { authenticationAnswer, startFakeProvider } from "./fake-provider";
+import { authenticationAnswer, sessionGrants, startFakeProvider } from "./fake-provider";
 
 const CLIENT_ID = "client_test_01";
 
@@ -71,20 +71,20 @@ describe("the exchanges against the provider", () => {
     expect(JSON.stringify(request)).not.toContain("sk_test_must_never_leave");
   });
 
-  it("refreshes with the token and, for a switch, the organisation", async () => {
+  it("refreshes with the token and, for a switch, the organisation; a plain refresh keeps the last one", async () => {
     process.env.WORKOS_API_KEY = "sk_test_must_never_leave";
-    const provider = await startFakeProvider(({ body }) => ({
-      status: 200,
-      body: authenticationAnswer("at-2", "rt-2", body.organization_id as string | undefined),
-    }));
+    const provider = await startFakeProvider(sessionGrants((n) => `at-${n}`, "org_01"));
     const client = clientFor(provider);
 
-    expect(await client.authenticateWithRefreshToken("rt-1")).toMatchObject({ refreshToken: "rt-2", organizationId: null });
+    expect(await client.authenticateWithCode("code-1", "verifier-1")).toMatchObject({ refreshToken: "rt-1", organizationId: "org_01" });
+    expect(await client.authenticateWithRefreshToken("rt-1")).toMatchObject({ refreshToken: "rt-2", organizationId: "org_01" });
     expect(await client.authenticateWithRefreshToken("rt-2", "org_02")).toMatchObject({ organizationId: "org_02" });
+    expect(await client.authenticateWithRefreshToken("rt-3")).toMatchObject({ refreshToken: "rt-4", organizationId: "org_02" });
 
-    expect(provider.requests.map((request) => request.body)).toEqual([
+    expect(provider.requests.slice(1).map((request) => request.body)).toEqual([
       { grant_type: "refresh_token", client_id: CLIENT_ID, refresh_token: "rt-1" },
       { grant_type: "refresh_token", client_id: CLIENT_ID, refresh_token: "rt-2", organization_id: "org_02" },
+      { grant_type: "refresh_token", client_id: CLIENT_ID, refresh_token: "rt-3" },
     ]);
     for (const request of provider.requests) expect(request.headers.authorization).toBeUndefined();
   });

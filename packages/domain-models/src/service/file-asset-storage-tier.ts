@@ -1,0 +1,5 @@
+export enum FileAssetStorageTier {
+  Permanent = "permanent",
+  Temporary = "temporary",
+}
+Object.freeze(Object.setPrototypeOf(FileAssetStorageTier, null));
