@@ -1,9 +1,9 @@
 import { execFile } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
-import { type Library, libraryDir } from "./library-sources";
+import { type Library, WORKSPACE_ROOT, libraryDir, libraryModules } from "./library-sources";
 
 const run = promisify(execFile);
 const here = (file: string) => fileURLToPath(new URL(file, import.meta.url));
@@ -20,10 +20,13 @@ export function packageName(library: Library): string {
   return `@kestrion/${library}`;
 }
 
-/** Fails with the way out when the libraries were not built (`npm test` builds them first). */
+/** Fails with the way out when a library was not built since its sources changed (`npm test` builds first). */
 export function assertBuilt(library: Library): void {
   const entry = join(libraryDir(library), "dist/index.js");
   if (!existsSync(entry)) throw new Error(`${entry} is missing: run "npm run build" first`);
+  const builtAt = statSync(entry).mtimeMs;
+  const changed = libraryModules().filter((module) => module.library === library && statSync(join(WORKSPACE_ROOT, module.path)).mtimeMs > builtAt);
+  if (changed.length > 0) throw new Error(`${entry} is older than ${changed[0]!.path}: run "npm run build" first`);
 }
 
 /**
