@@ -25,7 +25,8 @@ export function assertBuilt(library: Library): void {
   const entry = join(libraryDir(library), "dist/index.js");
   if (!existsSync(entry)) throw new Error(`${entry} is missing: run "npm run build" first`);
   const builtAt = statSync(entry).mtimeMs;
-  const changed = libraryModules().filter((module) => module.library === library && statSync(join(WORKSPACE_ROOT, module.path)).mtimeMs > builtAt);
+  const changed = libraryModules()
+    .filter((module) => module.library === library && statSync(join(WORKSPACE_ROOT, module.path)).mtimeMs > builtAt);
   if (changed.length > 0) throw new Error(`${entry} is older than ${changed[0]!.path}: run "npm run build" first`);
 }
 
