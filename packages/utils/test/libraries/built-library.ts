@@ -14,6 +14,8 @@ export interface LoadReport {
   constructions: Record<string, number>;
   pendingTimers: string[];
   loggerIsTsyLogger: boolean | null;
+  /** Reports of one rejected link override asked for twice after the load, when the module offers links. */
+  rejectionReports: number | null;
 }
 
 export function packageName(library: Library): string {

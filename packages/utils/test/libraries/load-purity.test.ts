@@ -3,11 +3,12 @@ import { assertBuilt, loadInFreshNode, type LoadReport, packageName } from "./bu
 import { LIBRARIES, type Library } from "./library-sources";
 
 // What loading each built library makes beyond its tables and functions: the utilities make their
-// relative-time formatter (the one platform object) and their default logger.
-const LONG_LIVED: Record<Library, Pick<LoadReport, "constructions" | "loggerIsTsyLogger">> = {
-  "domain-models": { constructions: {}, loggerIsTsyLogger: null },
-  config: { constructions: {}, loggerIsTsyLogger: null },
-  utils: { constructions: { "Intl.RelativeTimeFormat": 1 }, loggerIsTsyLogger: true },
+// relative-time formatter (the one platform object), their default logger and the set of link
+// rejections already reported, which starts empty in every process.
+const LONG_LIVED: Record<Library, Pick<LoadReport, "constructions" | "loggerIsTsyLogger" | "rejectionReports">> = {
+  "domain-models": { constructions: {}, loggerIsTsyLogger: null, rejectionReports: null },
+  config: { constructions: {}, loggerIsTsyLogger: null, rejectionReports: null },
+  utils: { constructions: { "Intl.RelativeTimeFormat": 1 }, loggerIsTsyLogger: true, rejectionReports: 1 },
 };
 
 describe("loading a built library", () => {
@@ -17,7 +18,8 @@ describe("loading a built library", () => {
     expect(report.names.length).toBeGreaterThan(0);
     expect(report.touches).toEqual([]);
     expect(report.pendingTimers).toEqual([]);
-    expect({ constructions: report.constructions, loggerIsTsyLogger: report.loggerIsTsyLogger }).toEqual(LONG_LIVED[library]);
+    const { constructions, loggerIsTsyLogger, rejectionReports } = report;
+    expect({ constructions, loggerIsTsyLogger, rejectionReports }).toEqual(LONG_LIVED[library]);
   });
 
   it("is watched closely enough to see each kind of touch", async () => {
