@@ -1,7 +1,7 @@
 import { MillisecondUtil } from "./millisecond-util";
 
 /** A date, a date text or epoch milliseconds. */
-export type DateTimeInput = Date | string | number;
+type DateTimeInput = Date | string | number;
 
 const SECONDS_PER_MINUTE = 60;
 const MINUTES_PER_HOUR = 60;
