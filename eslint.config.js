@@ -12,6 +12,12 @@ const libraryImportPatterns = [
   { group: ["electron*", "**/apps/**", "@kestrion/desktop*"], message: "The libraries know nothing of the shell." },
 ];
 
+// The configuration and the utilities read the domain models through its index alone.
+const domainModelsThroughIndex = {
+  group: ["**/domain-models/**"],
+  message: "Read the domain models only through \"@kestrion/domain-models\".",
+};
+
 export default tseslint.config(
   { ignores: ["**/node_modules/**", "**/dist/**", "**/coverage/**"] },
   js.configs.recommended,
@@ -38,13 +44,30 @@ export default tseslint.config(
       "no-restricted-imports": ["error", {
         patterns: [
           ...libraryImportPatterns,
-          {
-            group: ["**/domain-models/**"],
-            message: "Read the domain models only through \"@kestrion/domain-models\".",
-          },
+          domainModelsThroughIndex,
           {
             group: ["@kestrion/utils", "@kestrion/utils/**", "**/utils/**", "**/utils"],
             message: "The configuration library never reads the utilities.",
+          },
+        ],
+      }],
+    },
+  },
+  {
+    // The utilities take the other two libraries through their indexes alone, and never their own index.
+    files: ["packages/utils/src/**"],
+    rules: {
+      "no-restricted-imports": ["error", {
+        patterns: [
+          ...libraryImportPatterns,
+          domainModelsThroughIndex,
+          {
+            group: ["**/config/**"],
+            message: "Read the configuration only through \"@kestrion/config\".",
+          },
+          {
+            group: ["@kestrion/utils", "@kestrion/utils/**", "./index", "./index.ts"],
+            message: "A utilities module reads the modules it needs directly, never the utilities index.",
           },
         ],
       }],

@@ -9,3 +9,7 @@ export * from "./workspace-edits-key-suffix-config";
 export * from "./bci-default-fields";
 export * from "./help-link-groups";
 export * from "./example-project-config";
+export * from "./object-transfer-config";
+export * from "./file-asset-type-config";
+export * from "./job-policies";
+export * from "./support-feedback-config";

@@ -1,36 +1,29 @@
-// The application object: the one main window, the start-up menu and the application's three notices.
+// The application object: the application's three notices, the start-up menu and the one main window's life.
 
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { TITLE_BAR_HEIGHT_PX } from "@kestrion/domain-models/desktop/window-chrome";
-import { windowBridge } from "../bridge/window-bridge";
-import { environment } from "../environment";
 import { host } from "../host/current";
-import type { HostApp, HostWindow, ProcessGoneDetails, WindowOptions } from "../host/host";
+import type { HostApp, HostWindow, ProcessGoneDetails } from "../host/host";
 import { CLEAN_EXIT_REASON } from "../host/host";
-import { setupAssetProtocol } from "./asset-protocol";
-import { rendererAppPort, windowConfig } from "./constants";
-import { isDevelopmentMode } from "./development-mode";
-import { scopedLogger } from "./logger";
-import type { RestoredWindowState } from "./main-window-placement";
-import { WINDOW_BOUNDS_KEY, WINDOW_STATE_KEY, mainWindowPlacement, restoredWindowState } from "./main-window-placement";
-import { setupMenuIpcHandlers } from "./menu-handlers";
-import { closeSplash, showSplash } from "./splash";
-import { buildStartUpMenu } from "./start-up-menu";
+import { setupAssetProtocol } from "./pages/asset-protocol";
+import { isDevelopmentMode } from "./lifecycle/development-mode";
+import { scopedLogger } from "./log/logger";
+import { mainWindowOptions } from "./windows/main-window-options";
+import { DEVELOPMENT_RENDERER_URL, PACKAGED_RENDERER_URL } from "./windows/renderer-url";
+import type { RestoredWindowState } from "./windows/main-window-placement";
+import { WINDOW_BOUNDS_KEY, WINDOW_STATE_KEY, mainWindowPlacement, restoredWindowState } from "./windows/main-window-placement";
+import { setupMenuIpcHandlers } from "./menu/menu-handlers";
+import { closeSplash, showSplash } from "./windows/splash";
+import { buildStartUpMenu } from "./menu/start-up-menu";
 import { appStateStore } from "./stores";
-import { getPersistedChromeColors, setupWindowChromeIpcHandlers } from "./window-chrome";
-import { installWorkOsCorsHeaders } from "./workos-cors";
+import { getPersistedChromeColors, setupWindowChromeIpcHandlers } from "./windows/window-chrome";
+import { installWorkOsCorsHeaders } from "./pages/workos-cors";
 
 const log = scopedLogger("app");
 
 /** Binds the handlers that follow the main window to a new one, before its page starts to load. */
 export type MainWindowReadyCallback = (mainWindow: HostWindow) => void;
 
-export const PACKAGED_RENDERER_URL = "app://app/index.html";
-export const DEVELOPMENT_RENDERER_URL = `http://localhost:${rendererAppPort}/`;
-
-/** The window buttons on macOS, inset into the content and centred on the title-bar row. */
-const MAC_TRAFFIC_LIGHT_POSITION = Object.freeze({ x: 12, y: Math.round((TITLE_BAR_HEIGHT_PX - 16) / 2) });
 
 export class App {
   // Never made (undefined), a window, or none after it closed (null): only none lets an activation make another.
@@ -80,35 +73,12 @@ export class App {
     const placement = mainWindowPlacement(appStateStore.get(WINDOW_BOUNDS_KEY), screen.getPrimaryDisplayWorkArea());
     const restored = restoredWindowState(appStateStore.get(WINDOW_STATE_KEY));
     const mac = hostProcess.platform === "darwin";
-    const chrome = getPersistedChromeColors();
-    const options: WindowOptions = {
-      width: placement.width,
-      height: placement.height,
-      ...(placement.position ?? {}),
-      minWidth: windowConfig.minWidth,
-      minHeight: windowConfig.minHeight,
-      show: false,
-      title: environment.appName,
-      ...(this.app().isPackaged ? {} : { icon: join(this.app().getAppPath(), "build-resources", "icon.ico") }),
-      backgroundColor: chrome.backgroundColor,
-      titleBarStyle: "hidden",
-      ...(mac
-        ? { trafficLightPosition: { ...MAC_TRAFFIC_LIGHT_POSITION } }
-        : {
-            titleBarOverlay: {
-              color: chrome.backgroundColor,
-              symbolColor: chrome.symbolColor,
-              height: TITLE_BAR_HEIGHT_PX,
-            },
-          }),
-      page: {
-        bridge: windowBridge,
-        contextIsolation: true,
-        sandbox: false,
-        backgroundThrottling: false,
-        plugins: true,
-      },
-    };
+    const options = mainWindowOptions({
+      placement,
+      chrome: getPersistedChromeColors(),
+      mac,
+      developmentAppPath: this.app().isPackaged ? null : this.app().getAppPath(),
+    });
     const window = host().windows.create(options);
     this.mainWindow = window;
     if (placement.position === null) window.center();

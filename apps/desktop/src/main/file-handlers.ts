@@ -3,8 +3,8 @@ import { IPC_FILE_CHANNELS } from "@kestrion/domain-models/desktop/ipc-channels"
 import type { FileSaveRequest, FileSaveResult } from "../contract/file-save";
 import { host } from "../host/current";
 import { handleRequest } from "./ipc/register";
-import { scopedLogger } from "./logger";
-import { pageValueText } from "./page-value-text";
+import { scopedLogger } from "./log/logger";
+import { pageValueText } from "./log/page-value-text";
 
 const log = scopedLogger("file");
 

@@ -8,8 +8,8 @@ import { fileURLToPath } from "node:url";
 import { installHost } from "../host/current";
 import { applicationDataDirectory } from "../host/in-process/application-data-directory";
 import { InProcessHost } from "../host/in-process/in-process-host";
-import { DEVELOPMENT_RENDERER_URL } from "./app";
-import { startShell } from "./start-shell";
+import { DEVELOPMENT_RENDERER_URL } from "./windows/renderer-url";
+import { startShell } from "./lifecycle/start-shell";
 
 // Unpackaged, the shell's own directory is its package directory: the first one above this entry that has a
 // package description, whether the entry runs from its sources or from the built bundle.

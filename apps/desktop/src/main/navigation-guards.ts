@@ -1,9 +1,9 @@
 import { host } from "../host/current";
 import type { HostPage } from "../host/host";
-import { scopedLogger } from "./logger";
-import { isAllowed } from "./renderer-origins";
+import { scopedLogger } from "./log/logger";
+import { isAllowed } from "./pages/renderer-origins";
 
-export { ALLOWED_ORIGINS } from "./renderer-origins";
+export { ALLOWED_ORIGINS } from "./pages/renderer-origins";
 
 const log = scopedLogger("security");
 

@@ -18,6 +18,23 @@ import * as importEntityStatus from "../../src/service/import-entity-status";
 import * as fileAssetType from "../../src/service/file-asset-type";
 import * as fileAssetStorageTier from "../../src/service/file-asset-storage-tier";
 import * as fileAssetUploadStatus from "../../src/service/file-asset-upload-status";
+import * as apiErrorToken from "../../src/service/api-error-token";
+import * as apiActionStatus from "../../src/service/api-action-status";
+import * as apiQuerySortDirection from "../../src/service/api-query-sort-direction";
+import * as apiKeyNameType from "../../src/service/api-key-name-type";
+import * as selectOptionType from "../../src/service/select-option-type";
+import * as requestParamOperations from "../../src/service/request-param-operations";
+import * as organizationRole from "../../src/service/organization-role";
+import * as inviteStatus from "../../src/service/invite-status";
+import * as acceptInviteStatus from "../../src/service/accept-invite-status";
+import * as supportProviderKey from "../../src/service/support-provider-key";
+import * as supportSubmissionType from "../../src/service/support-submission-type";
+import * as supportSubmissionCategory from "../../src/service/support-submission-category";
+import * as supportSubmissionState from "../../src/service/support-submission-state";
+import * as supportFeedbackMode from "../../src/service/support-feedback-mode";
+import * as supportFeedbackDocsMode from "../../src/service/support-feedback-docs-mode";
+import * as clientPlatform from "../../src/service/client-platform";
+import * as featureFlag from "../../src/service/feature-flag";
 
 // Each module with exactly the names the index offers from it.
 const modules: [string, Record<string, unknown>, string[]][] = [
@@ -39,6 +56,23 @@ const modules: [string, Record<string, unknown>, string[]][] = [
   ["file-asset-type", fileAssetType, ["FileAssetType"]],
   ["file-asset-storage-tier", fileAssetStorageTier, ["FileAssetStorageTier"]],
   ["file-asset-upload-status", fileAssetUploadStatus, ["FileAssetUploadStatus"]],
+  ["api-error-token", apiErrorToken, ["ApiErrorToken"]],
+  ["api-action-status", apiActionStatus, ["ApiActionStatus"]],
+  ["api-query-sort-direction", apiQuerySortDirection, ["ApiQuerySortDirection"]],
+  ["api-key-name-type", apiKeyNameType, ["ApiKeyNameType"]],
+  ["select-option-type", selectOptionType, ["SelectOptionType"]],
+  ["request-param-operations", requestParamOperations, ["RequestParamOperations", "RequestParamOperationsHelper"]],
+  ["organization-role", organizationRole, ["OrganizationRole", "TRANSFER_OWNERSHIP_FALLBACK_ROLE"]],
+  ["invite-status", inviteStatus, ["InviteStatus"]],
+  ["accept-invite-status", acceptInviteStatus, ["AcceptInviteStatus"]],
+  ["support-provider-key", supportProviderKey, ["SupportProviderKey"]],
+  ["support-submission-type", supportSubmissionType, ["SupportSubmissionType"]],
+  ["support-submission-category", supportSubmissionCategory, ["SupportSubmissionCategory"]],
+  ["support-submission-state", supportSubmissionState, ["SupportSubmissionState"]],
+  ["support-feedback-mode", supportFeedbackMode, ["SupportFeedbackMode"]],
+  ["support-feedback-docs-mode", supportFeedbackDocsMode, ["SupportFeedbackDocsMode"]],
+  ["client-platform", clientPlatform, ["ClientPlatform"]],
+  ["feature-flag", featureFlag, ["FeatureFlag"]],
 ];
 
 describe("the service vocabulary in the library index", () => {

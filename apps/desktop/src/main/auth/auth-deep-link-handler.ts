@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import { host } from "../../host/current";
 import type { CancellableEvent, HostWindow } from "../../host/host";
-import { scopedLogger } from "../logger";
+import { scopedLogger } from "../log/logger";
 import { exchangeCallback, readCallbackQuery } from "./callback-exchange";
 import { KESTRION_AUTH_CALLBACK_PROTOCOL, KESTRION_PROTOCOL } from "./protocol";
 import { hideQueryValues } from "./hide-query-values";

@@ -3,7 +3,7 @@ import { host } from "../../host/current";
 import type { HostWindow } from "../../host/host";
 import type { AccessTokenOptions, AuthActionResult, AuthIdentity } from "../../contract/auth";
 import { handleRequest } from "../ipc/register";
-import { scopedLogger } from "../logger";
+import { scopedLogger } from "../log/logger";
 import { openExternally } from "../navigation-guards";
 import { startLoopbackCallbackServer } from "./loopback-callback-server";
 import {

@@ -1,4 +1,4 @@
-import type { Logger } from "../logger";
+import type { Logger } from "../log/logger";
 import { handleCallback } from "./session";
 
 /** What a sign-in callback's query carries; the first value of each key counts. */

@@ -1,7 +1,7 @@
 import type { IncomingMessage, Server, ServerResponse } from "node:http";
 import { createServer } from "node:http";
 import type { HostWindow } from "../../host/host";
-import { scopedLogger } from "../logger";
+import { scopedLogger } from "../log/logger";
 import { notifyAuthResult } from "./auth-deep-link-handler";
 import type { CallbackQuery } from "./callback-exchange";
 import { carriesCode, exchangeCallback, readCallbackQuery } from "./callback-exchange";

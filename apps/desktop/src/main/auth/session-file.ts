@@ -12,7 +12,7 @@ import {
 import { dirname, join } from "node:path";
 import type { AuthUser } from "../../contract/auth";
 import { host } from "../../host/current";
-import { scopedLogger } from "../logger";
+import { scopedLogger } from "../log/logger";
 
 const log = scopedLogger("auth");
 

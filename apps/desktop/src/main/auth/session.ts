@@ -1,6 +1,6 @@
 import type { AccessTokenOptions, AuthIdentity, AuthUser } from "../../contract/auth";
 import { host } from "../../host/current";
-import { scopedLogger } from "../logger";
+import { scopedLogger } from "../log/logger";
 import { isTokenExpired, parseJwtPayload } from "./access-token";
 import { KESTRION_AUTH_CALLBACK_PROTOCOL, LOOPBACK_CALLBACK_URI } from "./protocol";
 import type { StoredSession } from "./session-file";

@@ -3,8 +3,8 @@ import { windowBridge } from "../../bridge/window-bridge";
 import { environment } from "../../environment";
 import { host } from "../../host/current";
 import type { HostPage, HostWindow } from "../../host/host";
-import { DEVELOPMENT_RENDERER_URL, PACKAGED_RENDERER_URL } from "../app";
-import { scopedLogger } from "../logger";
+import { DEVELOPMENT_RENDERER_URL, PACKAGED_RENDERER_URL } from "../windows/renderer-url";
+import { scopedLogger } from "../log/logger";
 
 const log = scopedLogger("windows");
 

@@ -1,8 +1,8 @@
 import type { ChannelEvent } from "../../host/host";
 import { host } from "../../host/current";
-import { scopedLogger } from "../logger";
-import { pageValueText } from "../page-value-text";
-import { isAllowed } from "../renderer-origins";
+import { scopedLogger } from "../log/logger";
+import { pageValueText } from "../log/page-value-text";
+import { isAllowed } from "../pages/renderer-origins";
 
 export type RequestHandler = (event: ChannelEvent, ...args: unknown[]) => unknown;
 export type MessageListener = (event: ChannelEvent, ...args: unknown[]) => void;

@@ -1,5 +1,5 @@
 import type Database from "better-sqlite3";
-import { scopedLogger } from "../logger";
+import { scopedLogger } from "../log/logger";
 
 const log = scopedLogger("state-store");
 

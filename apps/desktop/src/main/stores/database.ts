@@ -2,7 +2,7 @@ import { existsSync, renameSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import { host } from "../../host/current";
-import { scopedLogger } from "../logger";
+import { scopedLogger } from "../log/logger";
 
 const log = scopedLogger("state-store");
 

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import semver from "semver";
 import { Emitter } from "../../host/emitter";
 import { host } from "../../host/current";
-import type { Logger } from "../logger";
+import type { Logger } from "../log/logger";
 import { chooseReleaseFile } from "./choose-release-file";
 import { withoutUserInfo, redactUserInfo } from "./redact-user-info";
 import type { DownloadProgress } from "./release-download";

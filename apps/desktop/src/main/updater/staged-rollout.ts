@@ -1,7 +1,7 @@
 import { createHash, randomUUID } from "node:crypto";
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Logger } from "../logger";
+import type { Logger } from "../log/logger";
 
 /** Kept in the user-data directory: the installation's place in every staged roll-out. */
 export const INSTALLATION_ID_FILE = "update-installation-id";

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { homedir } from "node:os";
 import { join } from "node:path";
 import { parse as parseYaml } from "yaml";
-import type { Logger } from "../logger";
+import type { Logger } from "../log/logger";
 
 /** The development update configuration, in the shell's own directory. */
 export const DEV_UPDATE_CONFIG_FILE = "dev-app-update.yml";

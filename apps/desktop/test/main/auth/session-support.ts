@@ -1,4 +1,4 @@
-import { configureLog } from "../../../src/main/logger";
+import { configureLog } from "../../../src/main/log/logger";
 import type { InProcessHost } from "../../../src/host/in-process/in-process-host";
 import { makeHost } from "../../support/host";
 import type { CapturedLine } from "../../support/log-capture";

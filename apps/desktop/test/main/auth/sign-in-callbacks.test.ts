@@ -21,8 +21,8 @@ import {
 import type * as SessionModule from "../../../src/main/auth/session";
 import { handleCallback } from "../../../src/main/auth/session";
 import type * as ProviderClientModule from "../../../src/main/auth/workos-client";
-import { closeSplash } from "../../../src/main/splash";
-import { startShell } from "../../../src/main/start-shell";
+import { closeSplash } from "../../../src/main/windows/splash";
+import { startShell } from "../../../src/main/lifecycle/start-shell";
 import { db } from "../../../src/main/stores/database";
 import { makeHost } from "../../support/host";
 import { captureLog } from "../../support/log-capture";

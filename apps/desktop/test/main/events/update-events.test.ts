@@ -6,12 +6,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Environment } from "../../../src/environment";
 import type { InProcessHost } from "../../../src/host/in-process/in-process-host";
 import type { InProcessWindow } from "../../../src/host/in-process/window";
-import {
-  RECHECK_INTERVAL_MS,
-  UpdateEvents,
-  toShortMessage,
-} from "../../../src/main/events/update-events";
-import { configureLog } from "../../../src/main/logger";
+import { UpdateEvents } from "../../../src/main/events/update-events";
+import { RECHECK_INTERVAL_MS, toShortMessage } from "../../../src/main/events/update-service";
+import { configureLog } from "../../../src/main/log/logger";
 import { appStateStore, openAppStateStore } from "../../../src/main/stores";
 import { db } from "../../../src/main/stores/database";
 import { makeHost } from "../../support/host";
@@ -129,7 +126,7 @@ describe("whether a build can update", () => {
   ] as [string, StartOptions & { server?: string }, string | null][])("%s: %s", async (_case, options, reason) => {
     if (options.server !== undefined) build.updateServerUrl = options.server;
     const { service } = await start(options);
-    expect(service.resolveUnsupportedReason()).toBe(reason);
+    expect(service.service.resolveUnsupportedReason()).toBe(reason);
   });
 
   it.each([
@@ -148,7 +145,7 @@ describe("whether a build can update", () => {
   it("keeps a trailing slash of the server's address", async () => {
     const feed = await serveFeed();
     const { service } = await start({ updateUrl: `${feed.url}/` });
-    expect(service.resolveFeedUrl()).toBe(`${feed.url}//mac`);
+    expect(service.service.resolveFeedUrl()).toBe(`${feed.url}//mac`);
   });
 });
 
@@ -313,7 +310,7 @@ describe("the update service against a local feed", () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     const interval = vi.spyOn(globalThis, "setInterval");
     const { service } = await start({ updateUrl: "http://127.0.0.1:9" });
-    const check = vi.spyOn(service, "check").mockResolvedValue({} as AppUpdateState);
+    const check = vi.spyOn(service.service, "check").mockResolvedValue({} as AppUpdateState);
     service.initialize();
 
     expect(RECHECK_INTERVAL_MS).toBe(21_600_000);

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { configureLog } from "../../../src/main/logger";
+import { configureLog } from "../../../src/main/log/logger";
 import { appStateStore, openAppStateStore } from "../../../src/main/stores";
 import { db } from "../../../src/main/stores/database";
 import { makeHost } from "../../support/host";
