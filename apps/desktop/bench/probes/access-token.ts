@@ -5,7 +5,7 @@ import { readFileSync } from "node:fs";
 import { getAccessToken } from "../../src/main/auth/session";
 import { getStoragePath, setData } from "../../src/main/auth/session-file";
 import { init } from "../../src/main/init";
-import { configureLog } from "../../src/main/logger";
+import { configureLog } from "../../src/main/log/logger";
 import { benchHost } from "../bench-host";
 import { probeArguments, reportProbe, timed } from "../probe-result";
 

@@ -6,7 +6,7 @@ import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 import Database from "better-sqlite3";
-import { startShell } from "../../src/main/start-shell";
+import { startShell } from "../../src/main/lifecycle/start-shell";
 import { benchDirectory, benchHost } from "../bench-host";
 import { probeArguments, reportProbe, timed } from "../probe-result";
 

@@ -3,7 +3,7 @@
 
 import { appStateStore, openAppStateStore } from "../../src/main/stores";
 import { db } from "../../src/main/stores/database";
-import { configureLog } from "../../src/main/logger";
+import { configureLog } from "../../src/main/log/logger";
 import { benchHost } from "../bench-host";
 import { probeArguments, reportProbe, timed } from "../probe-result";
 
