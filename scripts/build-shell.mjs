@@ -1,6 +1,8 @@
 // Builds the desktop shell as it ships: the main process and the window bridge, each bundled with
 // everything it loads into one ES module in apps/desktop/dist/. Only better-sqlite3 stays outside, for its
-// native part is loaded from its own package.
+// native part is loaded from its own package. What the main process loads only on demand (the feed
+// reader's libraries, the identity provider's) goes into files of its own under dist/chunks/, so a start
+// does not even read it.
 import { rmSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -28,8 +30,10 @@ const shared = {
 await Promise.all([
   build({
     ...shared,
-    entryPoints: [join(shellDir, "src/main/index.ts")],
-    outfile: join(distDir, "main.js"),
+    entryPoints: { main: join(shellDir, "src/main/index.ts") },
+    outdir: distDir,
+    splitting: true,
+    chunkNames: "chunks/[name]-[hash]",
     external: ["better-sqlite3"],
     banner: { js: requireInModule },
   }),

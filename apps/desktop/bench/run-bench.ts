@@ -16,9 +16,9 @@ const shellDirectory = resolve(benchDirectory, "..");
 const repositoryDirectory = resolve(shellDirectory, "..", "..");
 
 const quick = process.argv.includes("--quick");
-const ROUNDS = quick ? 5 : 30;
-const REPEAT = quick ? 50 : 1000;
-const START_ROUNDS = quick ? 5 : 20;
+const ROUNDS = quick ? 3 : 30;
+const REPEAT = quick ? 20 : 1000;
+const START_ROUNDS = quick ? 3 : 20;
 
 interface Finished {
   stdout: string;
