@@ -18,6 +18,21 @@ const domainModelsThroughIndex = {
   message: "Read the domain models only through \"@kestrion/domain-models\".",
 };
 
+// Outside the libraries, each is read by its package name alone.
+const libraryThroughIndex = {
+  group: ["@kestrion/*/**", "**/packages/**"],
+  message: "Read a library only through its index, by its package name.",
+};
+
+// A library module reads the modules it needs directly: its own index only by package name or by a path
+// made of "." and ".." segments alone ("./index", "../index", "..").
+function ownIndex(library, message = "A module never reads its own library's index.") {
+  return [
+    { group: [`@kestrion/${library}`, `@kestrion/${library}/**`], message },
+    { regex: String.raw`^(\.{1,2}/)+index(\.[jt]s)?$|^\.{1,2}/?$|^(\.\./)+\.\./?$`, message },
+  ];
+}
+
 export default tseslint.config(
   { ignores: ["**/node_modules/**", "**/dist/**", "**/coverage/**"] },
   js.configs.recommended,
@@ -30,11 +45,35 @@ export default tseslint.config(
     },
   },
   {
+    // Build scripts and the libraries' load probes run under plain Node.
+    files: ["scripts/**/*.mjs", "packages/*/test/**/*.mjs"],
+    languageOptions: {
+      globals: Object.fromEntries(["process", "console", "fetch", "setTimeout", "clearTimeout", "performance", "crypto"]
+        .map((name) => [name, "readonly"])),
+    },
+  },
+  {
     // The libraries are pure: no platform, no process, no DOM.
     files: ["packages/*/src/**/*.ts"],
     rules: {
       "no-restricted-imports": ["error", { patterns: libraryImportPatterns }],
       "no-restricted-globals": ["error", "process", "window", "document", "require", "Buffer", "localStorage"],
+    },
+  },
+  {
+    // The vocabulary is the bottom of the three libraries: it reads neither of the others.
+    files: ["packages/domain-models/src/**"],
+    rules: {
+      "no-restricted-imports": ["error", {
+        patterns: [
+          ...libraryImportPatterns,
+          {
+            group: ["**/config", "**/config/**", "**/utils", "**/utils/**", "**/packages/**"],
+            message: "The domain models read no other library.",
+          },
+          ...ownIndex("domain-models"),
+        ],
+      }],
     },
   },
   {
@@ -49,6 +88,7 @@ export default tseslint.config(
             group: ["@kestrion/utils", "@kestrion/utils/**", "**/utils/**", "**/utils"],
             message: "The configuration library never reads the utilities.",
           },
+          ...ownIndex("config"),
         ],
       }],
     },
@@ -65,12 +105,16 @@ export default tseslint.config(
             group: ["**/config/**"],
             message: "Read the configuration only through \"@kestrion/config\".",
           },
-          {
-            group: ["@kestrion/utils", "@kestrion/utils/**", "./index", "./index.ts"],
-            message: "A utilities module reads the modules it needs directly, never the utilities index.",
-          },
+          ...ownIndex("utils", "A utilities module reads the modules it needs directly, never the utilities index."),
         ],
       }],
+    },
+  },
+  {
+    // The shell takes the libraries through their indexes, like every other consumer.
+    files: ["apps/desktop/**/*.ts"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [libraryThroughIndex] }],
     },
   },
   {
@@ -79,6 +123,7 @@ export default tseslint.config(
     rules: {
       "no-restricted-imports": ["error", {
         patterns: [
+          libraryThroughIndex,
           { group: ["node:*", ...nodeBuiltins], message: "The bridge only speaks channels." },
           { group: ["**/main/**"], message: "The bridge cannot reach process code." },
         ],

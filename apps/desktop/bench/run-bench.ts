@@ -19,6 +19,8 @@ const quick = process.argv.includes("--quick");
 const ROUNDS = quick ? 3 : 30;
 const REPEAT = quick ? 20 : 1000;
 const START_ROUNDS = quick ? 3 : 20;
+// The shell's sources read the libraries' sources, as `npm start` runs them.
+const FROM_SOURCES = ["--conditions=@kestrion/source", "--import", "tsx"];
 
 interface Finished {
   stdout: string;
@@ -53,7 +55,7 @@ function runNode(args: string[], options: { env?: NodeJS.ProcessEnv; untilFirstL
 
 async function probe(name: string, rounds: number, repeat: number): Promise<ProbeResult> {
   const script = join(benchDirectory, "probes", `${name}.ts`);
-  const { stdout } = await runNode(["--import", "tsx", script, "--rounds", String(rounds), "--repeat", String(repeat)]);
+  const { stdout } = await runNode([...FROM_SOURCES, script, "--rounds", String(rounds), "--repeat", String(repeat)]);
   const last = stdout.trim().split("\n").at(-1) ?? "";
   return JSON.parse(last) as ProbeResult;
 }
@@ -79,20 +81,13 @@ async function startUp(shellArgs: string[]): Promise<ProbeResult> {
   return { subject, baseline };
 }
 
-/** The library's built index when there is one, else its sources through the TypeScript loader. */
-function libraryIndexArgs(library: string): string[] {
-  const built = join(repositoryDirectory, "packages", library, "dist", "index.js");
-  if (existsSync(built)) return [built];
-  return ["--import", "tsx", join(repositoryDirectory, "packages", library, "src", "index.ts")];
-}
-
+/** A library's built index, loaded in a fresh process each round, against JSON.parse of its exports. */
 async function libraryLoad(library: string): Promise<ProbeResult> {
-  const args = libraryIndexArgs(library);
-  const target = args.pop() as string;
+  const builtIndex = join(repositoryDirectory, "packages", library, "dist", "index.js");
   const subject: number[] = [];
   const baseline: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
-    const { stdout } = await runNode([...args, join(benchDirectory, "probes", "library-load.mjs"), target]);
+    const { stdout } = await runNode([join(benchDirectory, "probes", "library-load.mjs"), builtIndex]);
     const { load, parse } = JSON.parse(stdout.trim()) as { load: number; parse: number };
     subject.push(load);
     baseline.push(parse);
@@ -101,7 +96,9 @@ async function libraryLoad(library: string): Promise<ProbeResult> {
 }
 
 const builtShell = join(shellDirectory, "dist", "main.js");
-if (!existsSync(builtShell)) throw new Error(`No built shell at ${builtShell}: run npm run build first`);
+for (const built of [builtShell, join(repositoryDirectory, "packages", "domain-models", "dist", "index.js")]) {
+  if (!existsSync(built)) throw new Error(`Nothing built at ${built}: run npm run build first`);
+}
 
 const figures: Figure[] = [
   {
@@ -131,11 +128,11 @@ const figures: Figure[] = [
   {
     name: "start to main window made, sources under tsx",
     baseline: 'node -e ""',
-    result: await startUp(["--import", "tsx", join(shellDirectory, "src", "main", "index.ts")]),
+    result: await startUp([...FROM_SOURCES, join(shellDirectory, "src", "main", "index.ts")]),
     goal: "(for comparison)",
   },
   {
-    name: `domain-models index load${libraryIndexArgs("domain-models").length > 1 ? " (sources under tsx)" : ""}`,
+    name: "domain-models index load, built",
     baseline: "JSON.parse of the same exports",
     result: await libraryLoad("domain-models"),
     goal: "<= 5x",

@@ -14,6 +14,9 @@ describe("imports of the configuration library", () => {
     ['import { StringUtil } from "@kestrion/utils";', "utilities"],
     ['import type { StringUtil } from "@kestrion/utils/string-util";', "utilities"],
     ['import { StringUtil } from "../../utils/src/string-util";', "utilities"],
+    ['import { CalculationTypeConfig } from "@kestrion/config";', "own library's index"],
+    ['import { CalculationTypeConfig } from "./index";', "own library's index"],
+    ['import { CalculationTypeConfig } from ".";', "own library's index"],
     ['import { readFileSync } from "node:fs";', "Node module"],
   ])("refuses %s", async (code, reason) => {
     const messages = await refusals(`${code}\nexport const used = 1;\n`);

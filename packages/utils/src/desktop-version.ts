@@ -7,10 +7,10 @@ export interface AppVersionInfo {
   build: number;
 }
 
-export const DESKTOP_VERSION_SEGMENTS = 3;
-export const PACKED_DATE_LENGTH = 6;
+const DESKTOP_VERSION_SEGMENTS = 3;
+const PACKED_DATE_LENGTH = 6;
 /** The displayed version: a major, then two-digit year, month and day. */
-export const CALENDAR_VERSION_PATTERN: RegExp = Object.freeze(/^[0-9]+\.[0-9]{2}\.[0-9]{2}\.[0-9]{2}$/);
+const CALENDAR_VERSION_PATTERN: RegExp = Object.freeze(/^[0-9]+\.[0-9]{2}\.[0-9]{2}\.[0-9]{2}$/);
 
 const DIGITS_PATTERN = /^[0-9]+$/;
 

@@ -85,7 +85,8 @@ function sanitize(value: unknown, keysToRemove: readonly string[] = []): unknown
 }
 
 function stripNulls(value: unknown): unknown {
-  if (Array.isArray(value)) return value.filter((item) => item !== null).map(stripNulls);
+  // Array.from reads a hole as an absent item, which stays: filter alone would drop it and shift later items.
+  if (Array.isArray(value)) return Array.from(value).filter((item) => item !== null).map(stripNulls);
   if (!isCleanRecord(value)) return value;
   return rebuild(value, (entries) => entries.filter(([, item]) => item !== null).map(([key, item]) => [key, stripNulls(item)]));
 }
@@ -97,7 +98,7 @@ function isRemovedItem(item: unknown): boolean {
 // A removed status drops a record only where it is a list item.
 function stripDeletedItems<T>(value: T): T {
   const strip = (node: unknown): unknown => {
-    if (Array.isArray(node)) return node.filter((item) => !isRemovedItem(item)).map(strip);
+    if (Array.isArray(node)) return Array.from(node).filter((item) => !isRemovedItem(item)).map(strip);
     if (!isCleanRecord(node)) return node;
     return rebuild(node, (entries) => entries.map(([key, item]) => [key, strip(item)]));
   };

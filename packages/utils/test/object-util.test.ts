@@ -144,6 +144,8 @@ describe("ObjectUtil.sanitize", () => {
 describe("ObjectUtil.stripNulls", () => {
   it.each<[string, unknown, unknown]>([
     ["null list items, keeping absent ones", [1, null, undefined], [1, undefined]],
+    // eslint-disable-next-line no-sparse-arrays
+    ["null list items, keeping a hole as an absent item", [1, , null, 3], [1, undefined, 3]],
     ["null keys, keeping keys without value and emptied records", { a: null, b: undefined, c: { d: null } }, { b: undefined, c: {} }],
     ["nothing from null at the top", null, null],
     ["nulls in nested lists and records", [[null, 1], { a: [null] }], [[1], { a: [] }]],
@@ -170,6 +172,8 @@ describe("ObjectUtil.stripDeletedItems", () => {
     ["nothing from nulls, dates, texts and other spellings", [null, date, "deleted", { status: "Deleted" }], [null, date, "deleted", { status: "Deleted" }]],
     ["list items at any depth", { a: { b: [{ c: [{ status: "deleted" }, 1] }] } }, { a: { b: [{ c: [1] }] } }],
     ["nothing from a value that is no object", "deleted", "deleted"],
+    // eslint-disable-next-line no-sparse-arrays
+    ["list items, keeping a hole as an absent item", [{ status: "deleted" }, , 3], [undefined, 3]],
   ])("removes %s", (_label, value, expected) => {
     expect(ObjectUtil.stripDeletedItems(value)).toStrictEqual(expected);
   });

@@ -7,10 +7,8 @@ import {
   IPC_MENU_CHANNELS,
   IPC_UPDATE_CHANNELS,
   IPC_WINDOW_CHANNELS,
-} from "@kestrion/domain-models/desktop/ipc-channels";
-import type { AppMenuRole, AppMenuSet } from "@kestrion/domain-models/desktop/app-menu";
-import type { AppUpdateState } from "@kestrion/domain-models/desktop/app-update-status";
-import type { DesktopChromeColors } from "@kestrion/domain-models/desktop/window-chrome";
+} from "@kestrion/domain-models";
+import type { AppMenuRole, AppMenuSet, AppUpdateState, DesktopChromeColors } from "@kestrion/domain-models";
 import type { AccessTokenOptions, AuthActionResult, AuthIdentity } from "../contract/auth";
 import type { FileSaveRequest, FileSaveResult } from "../contract/file-save";
 import { environment } from "../environment";

@@ -1,5 +1,5 @@
 import { writeFile } from "node:fs/promises";
-import { IPC_FILE_CHANNELS } from "@kestrion/domain-models/desktop/ipc-channels";
+import { IPC_FILE_CHANNELS } from "@kestrion/domain-models";
 import type { FileSaveRequest, FileSaveResult } from "../contract/file-save";
 import { host } from "../host/current";
 import { handleRequest } from "./ipc/register";

@@ -6,7 +6,7 @@ import { environment } from "../../src/environment";
 import type { InProcessHost } from "../../src/host/in-process/in-process-host";
 import type { InProcessPage } from "../../src/host/in-process/page";
 import { makeHost } from "../support/host";
-import { AppMenuRole } from "@kestrion/domain-models/desktop/app-menu";
+import { AppMenuRole } from "@kestrion/domain-models";
 
 async function openPage(host: InProcessHost, additionalArguments?: string[]): Promise<InProcessPage> {
   const window = host.windows.create({

@@ -3,7 +3,8 @@ import { AppMenuActionId } from "../../src/service/app-menu-action-id";
 import { AppRoute } from "../../src/service/app-route";
 import { ProjectManagerGeneralItemType } from "../../src/service/project-manager-general-item-type";
 import { WorkspaceTabType } from "../../src/service/workspace-tab-type";
-import { INHERITED_NAMES, KEBAB_CASE } from "./name-case";
+import { INHERITED_NAMES } from "./member-names";
+import { KEBAB_CASE } from "./name-case";
 
 const entries = Object.entries(AppRoute);
 const segments: string[] = Object.values(AppRoute);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import * as externalUrl from "../../src/service/external-url";
 import { ExternalUrl, TSY_UTM_SOURCE } from "../../src/service/external-url";
-import { INHERITED_NAMES } from "./name-case";
+import { INHERITED_NAMES } from "./member-names";
 
 const TAG = "utm_source=QUVB26";
 const MAIN_SITE_KEYS = [

@@ -7,7 +7,8 @@ import type { HotkeyChord } from "../../src/service/hotkey-modifier";
 import { HotkeyPlatform } from "../../src/service/hotkey-platform";
 import { HotkeyScope } from "../../src/service/hotkey-scope";
 import { SharedMenuItemId } from "../../src/service/shared-menu-item-id";
-import { INHERITED_NAMES, KEBAB_CASE, kebabCase } from "./name-case";
+import { INHERITED_NAMES } from "./member-names";
+import { KEBAB_CASE, kebabCase } from "./name-case";
 
 const GROUPS = ["file", "edit", "view", "settings", "database"];
 const repeat = (group: string, count: number) => Array<string>(count).fill(group);

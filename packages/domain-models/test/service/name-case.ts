@@ -11,5 +11,3 @@ export const SNAKE_CASE = /^[a-z0-9]+(_[a-z0-9]+)*$/;
 /** The member names of a numeric enumeration, by number. */
 export const numberedNames = (enumeration: object): string[] =>
   Object.entries(enumeration).filter(([, value]) => typeof value === "number").map(([name]) => name);
-
-export const INHERITED_NAMES = ["constructor", "toString", "__proto__", "hasOwnProperty", "valueOf"];

@@ -11,7 +11,8 @@ import { VisualizerCalculationFilter } from "../../src/service/visualizer-calcul
 import { VisualizerTreeViewMode } from "../../src/service/visualizer-tree-view-mode";
 import { WorkspaceTabState } from "../../src/service/workspace-tab-state";
 import { WorkspaceTabType } from "../../src/service/workspace-tab-type";
-import { INHERITED_NAMES, kebabCase, numberedNames, snakeCase } from "./name-case";
+import { INHERITED_NAMES } from "./member-names";
+import { kebabCase, numberedNames, snakeCase } from "./name-case";
 
 const lowerCase = (name: string) => name.toLowerCase();
 

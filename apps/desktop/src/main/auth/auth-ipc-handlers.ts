@@ -1,4 +1,4 @@
-import { IPC_AUTH_CHANNELS } from "@kestrion/domain-models/desktop/ipc-channels";
+import { IPC_AUTH_CHANNELS } from "@kestrion/domain-models";
 import { host } from "../../host/current";
 import type { HostWindow } from "../../host/host";
 import type { AccessTokenOptions, AuthActionResult, AuthIdentity } from "../../contract/auth";

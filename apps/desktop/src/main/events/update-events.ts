@@ -1,4 +1,4 @@
-import { IPC_UPDATE_CHANNELS } from "@kestrion/domain-models/desktop/ipc-channels";
+import { IPC_UPDATE_CHANNELS } from "@kestrion/domain-models";
 import { handleRequest, listenMessage } from "../ipc/register";
 import { UpdateService } from "./update-service";
 

@@ -1,10 +1,8 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { AppUpdateProgress, AppUpdateState } from "@kestrion/domain-models/desktop/app-update-status";
-import { AppUpdateStatus } from "@kestrion/domain-models/desktop/app-update-status";
-import { AppUpdateUnsupportedReason } from "@kestrion/domain-models/desktop/app-update-unsupported-reason";
-import { IPC_UPDATE_CHANNELS } from "@kestrion/domain-models/desktop/ipc-channels";
-import { MillisecondUtil } from "@kestrion/utils/millisecond-util";
+import type { AppUpdateProgress, AppUpdateState } from "@kestrion/domain-models";
+import { AppUpdateStatus, AppUpdateUnsupportedReason, IPC_UPDATE_CHANNELS } from "@kestrion/domain-models";
+import { MillisecondUtil } from "@kestrion/utils";
 import { environment } from "../../environment";
 import { host } from "../../host/current";
 import { isDevelopmentMode } from "../lifecycle/development-mode";

@@ -1,5 +1,5 @@
-import type { AppMenu, AppMenuItem, AppMenuSet } from "@kestrion/domain-models/desktop/app-menu";
-import { AppMenuItemType, AppMenuRole, HELP_MENU_ID } from "@kestrion/domain-models/desktop/app-menu";
+import type { AppMenu, AppMenuItem, AppMenuSet } from "@kestrion/domain-models";
+import { AppMenuItemType, AppMenuRole, HELP_MENU_ID } from "@kestrion/domain-models";
 import { environment } from "../../environment";
 import { host } from "../../host/current";
 import type { HostWindow, MenuItemTemplate } from "../../host/host";

@@ -1,5 +1,5 @@
-import type { AppMenuSet } from "@kestrion/domain-models/desktop/app-menu";
-import { IPC_MENU_CHANNELS } from "@kestrion/domain-models/desktop/ipc-channels";
+import type { AppMenuSet } from "@kestrion/domain-models";
+import { IPC_MENU_CHANNELS } from "@kestrion/domain-models";
 import { host } from "../../host/current";
 import type { ChannelEvent, HostPage } from "../../host/host";
 import { listenMessage } from "../ipc/register";

@@ -1,8 +1,8 @@
 // How the main window is made: its size and place, its title bar and the page it holds.
 
 import { join } from "node:path";
-import type { DesktopChromeColors } from "@kestrion/domain-models/desktop/window-chrome";
-import { TITLE_BAR_HEIGHT_PX } from "@kestrion/domain-models/desktop/window-chrome";
+import type { DesktopChromeColors } from "@kestrion/domain-models";
+import { TITLE_BAR_HEIGHT_PX } from "@kestrion/domain-models";
 import { windowBridge } from "../../bridge/window-bridge";
 import { environment } from "../../environment";
 import type { WindowOptions } from "../../host/host";

@@ -1,5 +1,5 @@
 import { join } from "node:path";
-import { fromDesktopVersion } from "@kestrion/utils/desktop-version";
+import { fromDesktopVersion } from "@kestrion/utils";
 import { host } from "../../host/current";
 import type { HostWindow } from "../../host/host";
 import { scopedLogger } from "../log/logger";

@@ -1,6 +1,5 @@
-import { IPC_WINDOW_CHANNELS } from "@kestrion/domain-models/desktop/ipc-channels";
-import type { DesktopChromeColors } from "@kestrion/domain-models/desktop/window-chrome";
-import { TITLE_BAR_HEIGHT_PX, sanitizeChromeColors } from "@kestrion/domain-models/desktop/window-chrome";
+import { IPC_WINDOW_CHANNELS, sanitizeChromeColors, TITLE_BAR_HEIGHT_PX } from "@kestrion/domain-models";
+import type { DesktopChromeColors } from "@kestrion/domain-models";
 import { host } from "../../host/current";
 import type { HostWindow } from "../../host/host";
 import { listenMessage } from "../ipc/register";

@@ -1,6 +1,6 @@
 import type { AddressInfo } from "node:net";
 import { createServer } from "node:http";
-import { IPC_AUTH_CHANNELS } from "@kestrion/domain-models/desktop/ipc-channels";
+import { IPC_AUTH_CHANNELS } from "@kestrion/domain-models";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { InProcessHost } from "../../../src/host/in-process/in-process-host";
 import type { InProcessPage } from "../../../src/host/in-process/page";

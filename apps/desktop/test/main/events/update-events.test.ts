@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { AppUpdateState } from "@kestrion/domain-models/desktop/app-update-status";
+import type { AppUpdateState } from "@kestrion/domain-models";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Environment } from "../../../src/environment";
 import type { InProcessHost } from "../../../src/host/in-process/in-process-host";

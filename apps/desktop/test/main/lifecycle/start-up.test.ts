@@ -24,7 +24,7 @@ import { makeHost } from "../../support/host";
 import { captureLog } from "../../support/log-capture";
 import { channelFile, serveFeed } from "../../support/release-feed";
 import { tempDir } from "../../support/temp-dir";
-import { AppMenuItemType, AppMenuRole } from "@kestrion/domain-models/desktop/app-menu";
+import { AppMenuItemType, AppMenuRole } from "@kestrion/domain-models";
 
 // Every step of the start that is not a call on the host is traced where the shell makes it.
 const steps = vi.hoisted(() => [] as string[]);

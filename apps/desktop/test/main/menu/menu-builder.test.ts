@@ -1,7 +1,5 @@
-import type { AppMenuItem, AppMenuSet } from "@kestrion/domain-models/desktop/app-menu";
-import { AppMenuItemType, AppMenuRole } from "@kestrion/domain-models/desktop/app-menu";
-import { AppMenuActionId } from "@kestrion/domain-models/service/app-menu-action-id";
-import { SharedMenuItemId } from "@kestrion/domain-models/service/shared-menu-item-id";
+import type { AppMenuItem, AppMenuSet } from "@kestrion/domain-models";
+import { AppMenuActionId, AppMenuItemType, AppMenuRole, SharedMenuItemId } from "@kestrion/domain-models";
 import { describe, expect, it } from "vitest";
 import { host } from "../../../src/host/current";
 import type { InProcessHost } from "../../../src/host/in-process/in-process-host";

@@ -1,5 +1,5 @@
-import type { AppMenuSet } from "@kestrion/domain-models/desktop/app-menu";
-import { AppMenuItemType, AppMenuRole } from "@kestrion/domain-models/desktop/app-menu";
+import type { AppMenuSet } from "@kestrion/domain-models";
+import { AppMenuItemType, AppMenuRole } from "@kestrion/domain-models";
 import { describe, expect, it } from "vitest";
 import type { InProcessHost } from "../../../src/host/in-process/in-process-host";
 import type { InProcessWindow } from "../../../src/host/in-process/window";

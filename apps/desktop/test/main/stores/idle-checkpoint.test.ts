@@ -42,7 +42,7 @@ describe("checkpoints of the state database", () => {
 
   it("keep every committed write through a kill of the process", async () => {
     const directory = tempDir();
-    const child = spawn(process.execPath, ["--import", "tsx", join(import.meta.dirname, "write-then-wait.ts"), directory, "500"]);
+    const child = spawn(process.execPath, ["--conditions=@kestrion/source", "--import", "tsx", join(import.meta.dirname, "write-then-wait.ts"), directory, "500"]);
     await new Promise<void>((written, failed) => {
       child.stdout.setEncoding("utf8").on("data", (text: string) => text.includes("written") && written());
       child.on("exit", (code) => failed(new Error(`The writer ended early with ${code}`)));

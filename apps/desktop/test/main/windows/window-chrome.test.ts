@@ -1,4 +1,4 @@
-import { IPC_WINDOW_CHANNELS } from "@kestrion/domain-models/desktop/ipc-channels";
+import { IPC_WINDOW_CHANNELS } from "@kestrion/domain-models";
 import { describe, expect, it, vi } from "vitest";
 import type { InProcessHost } from "../../../src/host/in-process/in-process-host";
 import { configureLog } from "../../../src/main/log/logger";
