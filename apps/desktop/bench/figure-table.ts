@@ -9,7 +9,10 @@ export interface Figure {
   readonly goal: string;
 }
 
-const HEADER = ["figure", "median ms", "p90 ms", "baseline", "median ms", "p90 ms", "ratio median", "ratio p90", "max burst ms", "goal"];
+const HEADER = [
+  "figure", "median ms", "p90 ms", "baseline", "median ms", "p90 ms", "ratio median", "ratio p90",
+  "max burst ms (baseline)", "goal",
+];
 
 /** The figures as a Markdown table, with each path's ratios to its baseline. */
 export function figureTable(figures: readonly Figure[], mode: string): string {
@@ -25,13 +28,18 @@ export function figureTable(figures: readonly Figure[], mode: string): string {
       milliseconds(floor.p90),
       ratio(measured.median, floor.median),
       ratio(measured.p90, floor.p90),
-      result.burst === undefined ? "" : milliseconds(result.burst),
+      burstCell(result),
       goal,
     ];
   });
   const rounds = Math.min(...figures.map(({ result }) => result.subject.length));
   const lines = [HEADER, HEADER.map(() => "---"), ...rows].map((cells) => `| ${cells.join(" | ")} |`);
   return [`${mode} run, at least ${rounds} rounds per figure, on node ${process.version}`, ...lines].join("\n");
+}
+
+function burstCell({ burst, baselineBurst }: ProbeResult): string {
+  if (burst === undefined) return "";
+  return baselineBurst === undefined ? milliseconds(burst) : `${milliseconds(burst)} (${milliseconds(baselineBurst)})`;
 }
 
 function milliseconds(value: number): string {

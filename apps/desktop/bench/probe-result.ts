@@ -4,6 +4,8 @@ export interface ProbeResult {
   readonly baseline: number[];
   /** The longest single step of the measured path over every round, where a step can stall. */
   readonly burst?: number;
+  /** The same for the baseline: on a busy machine the scheduler alone can stall a step. */
+  readonly baselineBurst?: number;
 }
 
 /** The one line a probe writes on its standard output. */

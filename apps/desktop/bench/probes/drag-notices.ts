@@ -31,20 +31,19 @@ function drag(round: number): number[] {
 }
 
 const rawDirectory = benchDirectory();
-function rawWrites(round: number): number {
+function rawWrites(round: number): number[] {
   const file = join(rawDirectory, `raw-${round}.db`);
   const raw = new Database(file);
   raw.pragma("journal_mode = WAL");
   raw.pragma("synchronous = NORMAL");
   raw.exec("CREATE TABLE app_state (key TEXT PRIMARY KEY, value TEXT NOT NULL)");
   const write = raw.prepare("INSERT OR REPLACE INTO app_state (key, value) VALUES (?, ?)");
-  const took = timed(() => {
-    for (let i = 0; i < NOTICES; i += 1) {
-      write.run("windowBounds", JSON.stringify({ x: i % 500, y: 40, width: 1280, height: 720 }));
-    }
-  });
+  const steps: number[] = [];
+  for (let i = 0; i < NOTICES; i += 1) {
+    steps.push(timed(() => write.run("windowBounds", JSON.stringify({ x: i % 500, y: 40, width: 1280, height: 720 }))));
+  }
   raw.close();
-  return took;
+  return steps;
 }
 
 // One round of each first, unrecorded, so neither side pays for compiling the code.
@@ -55,11 +54,15 @@ await sleep(PAUSE_BETWEEN_DRAGS_MS);
 const subject: number[] = [];
 const baseline: number[] = [];
 let burst = 0;
+let baselineBurst = 0;
+const total = (steps: number[]) => steps.reduce((sum, step) => sum + step, 0);
 for (let round = 0; round < rounds; round += 1) {
   const steps = drag(round);
-  subject.push(steps.reduce((sum, step) => sum + step, 0));
+  subject.push(total(steps));
   burst = Math.max(burst, ...steps);
-  baseline.push(rawWrites(round));
+  const writes = rawWrites(round);
+  baseline.push(total(writes));
+  baselineBurst = Math.max(baselineBurst, ...writes);
   await sleep(PAUSE_BETWEEN_DRAGS_MS);
 }
 
@@ -67,4 +70,4 @@ host.app.quit();
 await host.app.whenEnded;
 remove();
 rmSync(rawDirectory, { recursive: true, force: true });
-reportProbe({ subject, baseline, burst });
+reportProbe({ subject, baseline, burst, baselineBurst });

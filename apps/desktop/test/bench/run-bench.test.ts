@@ -27,6 +27,6 @@ describe("the benchmark in its quick mode", () => {
     for (const cells of figures) {
       expect(cells.slice(6, 8)).toEqual([expect.stringMatching(/^\d+\.\d{2}x$/), expect.stringMatching(/^\d+\.\d{2}x$/)]);
     }
-    expect(figures[0]?.[8]).toMatch(/^\d+\.\d+$/);
+    expect(figures[0]?.[8]).toMatch(/^\d+\.\d+ \(\d+\.\d+\)$/);
   }, 180_000);
 });
