@@ -64,7 +64,9 @@ async function probe(name: string, rounds: number, repeat: number): Promise<Prob
 async function startUp(shellArgs: string[]): Promise<ProbeResult> {
   const appData = mkdtempSync(join(tmpdir(), "kestrion-bench-start-"));
   // Every platform's application-data directory, so the runs never touch the user's own.
-  const env = { ...process.env, HOME: appData, XDG_CONFIG_HOME: appData, APPDATA: appData, KESTRION_DEV: "0" };
+  const env: NodeJS.ProcessEnv = { ...process.env, HOME: appData, XDG_CONFIG_HOME: appData, APPDATA: appData, KESTRION_DEV: "0" };
+  // A feed override would have the shell check a feed and write its development configuration.
+  delete env.UPDATE_URL;
   const subject: number[] = [];
   const baseline: number[] = [];
   try {

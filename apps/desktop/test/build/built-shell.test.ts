@@ -1,5 +1,5 @@
 import { spawn } from "node:child_process";
-import { readFileSync } from "node:fs";
+import { cpSync, readFileSync, symlinkSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { createServer } from "node:http";
 import { join } from "node:path";
@@ -7,7 +7,16 @@ import { describe, expect, it } from "vitest";
 import { applicationDataDirectory } from "../../src/host/in-process/application-data-directory";
 import { tempDir } from "../support/temp-dir";
 
-const builtShell = join(import.meta.dirname, "..", "..", "dist", "main.js");
+const shellDirectory = join(import.meta.dirname, "..", "..");
+
+/** The built shell in a directory of its own: a feed override writes its development configuration there. */
+function installedShell(): string {
+  const directory = tempDir();
+  cpSync(join(shellDirectory, "dist"), join(directory, "dist"), { recursive: true });
+  cpSync(join(shellDirectory, "package.json"), join(directory, "package.json"));
+  symlinkSync(join(shellDirectory, "..", "..", "node_modules"), join(directory, "node_modules"), "junction");
+  return join(directory, "dist", "main.js");
+}
 
 describe("the built shell", () => {
   it("starts, and reads a release feed with the libraries it loads only then", async () => {
@@ -18,7 +27,7 @@ describe("the built shell", () => {
     const appData = tempDir();
     try {
       const env = { ...process.env, HOME: appData, XDG_CONFIG_HOME: appData, APPDATA: appData };
-      const shell = spawn(process.execPath, [builtShell], { env: { ...env, UPDATE_URL: `http://127.0.0.1:${port}/feed` } });
+      const shell = spawn(process.execPath, [installedShell()], { env: { ...env, UPDATE_URL: `http://127.0.0.1:${port}/feed` } });
       const logFile = join(applicationDataDirectory(process.platform, env, appData), "KESTRION (Dev)", "logs", "kestrion.log");
       const log = () => {
         try {
