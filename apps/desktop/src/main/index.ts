@@ -1,9 +1,9 @@
 // The shell's entry for a development run. The desktop host is not part of this repository; the in-process
 // host stands in for it, so this run has no native windows and shows what the shell does through its log.
 
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { homedir } from "node:os";
-import { dirname, join, resolve } from "node:path";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { installHost } from "../host/current";
 import { applicationDataDirectory } from "../host/in-process/application-data-directory";
@@ -11,8 +11,9 @@ import { InProcessHost } from "../host/in-process/in-process-host";
 import { DEVELOPMENT_RENDERER_URL } from "./windows/renderer-url";
 import { startShell } from "./lifecycle/start-shell";
 
-// Unpackaged, the shell's own directory is its package directory.
-const shellDirectory = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..");
+// Unpackaged, the shell's own directory is its package directory: the first one above this entry that has a
+// package description, whether the entry runs from its sources or from the built bundle.
+const shellDirectory = packageDirectoryAbove(dirname(fileURLToPath(import.meta.url)));
 const { version } = JSON.parse(readFileSync(join(shellDirectory, "package.json"), "utf8")) as { version: string };
 
 // The in-process host has no event loop of its own to keep the process alive.
@@ -34,14 +35,18 @@ const developmentHost = new InProcessHost({
 });
 
 installHost(developmentHost);
-const shell = startShell();
-if (shell.running) {
+// The line stands once the main window has been made, the first page of an unpackaged run.
+let announced = false;
+developmentHost.onPageCreated(() => {
+  if (announced) return;
+  announced = true;
   process.stdout.write(
     `KESTRION ${version}, development run on the in-process host, which has no native windows: ` +
       `the main window loads ${DEVELOPMENT_RENDERER_URL}; state and log in ` +
       `${developmentHost.app.getPath("userData")}. Ctrl-C quits.\n`,
   );
-}
+});
+startShell();
 // The platform reports ready once loading is done.
 setImmediate(() => developmentHost.app.ready());
 
@@ -54,3 +59,10 @@ const parentWatch = setInterval(() => {
   process.emit("SIGTERM", "SIGTERM");
 }, 250);
 parentWatch.unref();
+
+function packageDirectoryAbove(start: string): string {
+  for (let directory = start; ; directory = dirname(directory)) {
+    if (existsSync(join(directory, "package.json"))) return directory;
+    if (dirname(directory) === directory) throw new Error(`No package description above ${start}`);
+  }
+}

@@ -184,6 +184,8 @@ export class InProcessApp implements HostApp {
 
   private name = "In-Process Host";
   private userData: string | null = null;
+  /** The default user-data directory, made for the application name it was made under. */
+  private defaultUserData: { name: string; path: string } | null = null;
   private pendingInstall: PendingInstall | null = null;
   private resolveEnded: (end: ProcessEnd) => void = () => undefined;
 
@@ -211,10 +213,13 @@ export class InProcessApp implements HostApp {
   getPath(name: AppPathName): string {
     if (name === "appData") return this.host.options.appDataDir;
     if (this.userData !== null) return this.userData;
-    // Like a real host, it creates its default user-data directory itself, but not one the shell sets.
-    const defaultUserData = join(this.host.options.appDataDir, this.name);
-    mkdirSync(defaultUserData, { recursive: true });
-    return defaultUserData;
+    // Like a real host, it creates its default user-data directory itself, once, but not one the shell sets.
+    if (this.defaultUserData?.name !== this.name) {
+      const path = join(this.host.options.appDataDir, this.name);
+      mkdirSync(path, { recursive: true });
+      this.defaultUserData = { name: this.name, path };
+    }
+    return this.defaultUserData.path;
   }
   setPath(_name: "userData", path: string): void {
     this.userData = path;

@@ -3,8 +3,18 @@ export const TOKEN_EXPIRY_MARGIN_MS = 10_000;
 
 const BASE64_SEGMENT = /^[A-Za-z0-9+/_-]*={0,2}$/;
 
+// A token's claims never change, and every query reads the same token until a refresh replaces it.
+let lastRead: { readonly token: string; readonly claims: Readonly<Record<string, unknown>> } | undefined;
+
 /** The claims of a JSON Web Token, none when its payload is no record; fails when it has no readable payload. */
-export function parseJwtPayload(token: string): Record<string, unknown> {
+export function parseJwtPayload(token: string): Readonly<Record<string, unknown>> {
+  if (lastRead?.token === token) return lastRead.claims;
+  const claims = Object.freeze(decodedClaims(token));
+  lastRead = { token, claims };
+  return claims;
+}
+
+function decodedClaims(token: string): Record<string, unknown> {
   const segment = token.split(".")[1];
   if (segment === undefined || !BASE64_SEGMENT.test(segment)) {
     throw new Error("The access token has no readable payload");

@@ -1,6 +1,5 @@
 import {
   closeSync,
-  existsSync,
   fsyncSync,
   mkdirSync,
   openSync,
@@ -41,16 +40,20 @@ export interface SessionFileData {
 
 export type SessionFileKey = keyof SessionFileData;
 
+// Every token query reads the file; the user-data directory is settled before the first one.
+let storagePath: { readonly userData: string; readonly path: string } | undefined;
+
 export function getStoragePath(): string {
-  return join(host().app.getPath("userData"), SESSION_FILE_NAME);
+  const userData = host().app.getPath("userData");
+  if (storagePath?.userData !== userData) storagePath = { userData, path: join(userData, SESSION_FILE_NAME) };
+  return storagePath.path;
 }
 
 /** The whole record; a file that is missing or unreadable reads as signed out with no verifier. */
 export function loadData(): SessionFileData {
-  const path = getStoragePath();
-  if (!existsSync(path)) return emptyData();
   try {
-    const bytes = readFileSync(path);
+    const bytes = readSessionFile(getStoragePath());
+    if (bytes === null) return emptyData();
     if (!host().encryption.isEncryptionAvailable()) {
       log.warn("Encryption not available, session data cannot be decrypted");
       return emptyData();
@@ -60,6 +63,21 @@ export function loadData(): SessionFileData {
     log.error("Failed to load session data:", error);
     return emptyData();
   }
+}
+
+// Read straight away: asking first whether the file is there costs a second system call on every query.
+function readSessionFile(path: string): Buffer | null {
+  try {
+    return readFileSync(path);
+  } catch (error) {
+    if (isMissingFile(error)) return null;
+    throw error;
+  }
+}
+
+function isMissingFile(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === "ENOENT" || code === "ENOTDIR";
 }
 
 /**

@@ -1,4 +1,3 @@
-import { createWorkOS } from "@workos-inc/node";
 import type { PublicWorkOS } from "@workos-inc/node";
 import type { AuthUser } from "../../contract/auth";
 import { environment } from "../../environment";
@@ -26,7 +25,7 @@ export interface ProviderSession {
 /** The four things the shell asks of the identity provider. */
 export interface IdentityProviderClient {
   generatePkce(): Promise<PkcePair>;
-  getAuthorizationUrl(options: AuthorizationUrlOptions): string;
+  getAuthorizationUrl(options: AuthorizationUrlOptions): Promise<string>;
   authenticateWithCode(code: string, codeVerifier: string): Promise<ProviderSession>;
   authenticateWithRefreshToken(refreshToken: string, organizationId?: string): Promise<ProviderSession>;
 }
@@ -49,24 +48,28 @@ export function createWorkOsClient(
   clientId: string = environment.workOsClientId,
   address?: ProviderAddress,
 ): IdentityProviderClient {
-  const workos = withoutApiKeyInEnvironment(() =>
-    createWorkOS({
-      clientId,
-      ...(address && { apiHostname: address.hostname, port: address.port, https: address.https ?? true }),
-    }),
-  );
-  if ((workos as { key?: string }).key) throw new Error("The identity provider's client must not hold an API key");
-  return workOsClient(workos);
+  let made: Promise<PublicWorkOS> | undefined;
+  // The provider's library loads with the first sign-in or refresh: nothing on the start-up road needs it.
+  return workOsClient(() => (made ??= import("@workos-inc/node").then(({ createWorkOS }) => {
+    const workos = withoutApiKeyInEnvironment(() =>
+      createWorkOS({
+        clientId,
+        ...(address && { apiHostname: address.hostname, port: address.port, https: address.https ?? true }),
+      }),
+    );
+    if ((workos as { key?: string }).key) throw new Error("The identity provider's client must not hold an API key");
+    return workos;
+  })));
 }
 
-function workOsClient(workos: PublicWorkOS): IdentityProviderClient {
+function workOsClient(library: () => Promise<PublicWorkOS>): IdentityProviderClient {
   return {
     async generatePkce() {
-      const { codeVerifier, codeChallenge } = await workos.pkce.generate();
+      const { codeVerifier, codeChallenge } = await (await library()).pkce.generate();
       return { codeVerifier, codeChallenge };
     },
-    getAuthorizationUrl({ redirectUri, codeChallenge, signUp }) {
-      return workos.userManagement.getAuthorizationUrl({
+    async getAuthorizationUrl({ redirectUri, codeChallenge, signUp }) {
+      return (await library()).userManagement.getAuthorizationUrl({
         redirectUri,
         codeChallenge,
         codeChallengeMethod: "S256",
@@ -75,11 +78,11 @@ function workOsClient(workos: PublicWorkOS): IdentityProviderClient {
       });
     },
     async authenticateWithCode(code, codeVerifier) {
-      return providerSession(await workos.userManagement.authenticateWithCode({ code, codeVerifier }));
+      return providerSession(await (await library()).userManagement.authenticateWithCode({ code, codeVerifier }));
     },
     async authenticateWithRefreshToken(refreshToken, organizationId) {
       return providerSession(
-        await workos.userManagement.authenticateWithRefreshToken({
+        await (await library()).userManagement.authenticateWithRefreshToken({
           refreshToken,
           ...(organizationId !== undefined && { organizationId }),
         }),

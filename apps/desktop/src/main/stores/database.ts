@@ -3,12 +3,15 @@ import { join } from "node:path";
 import Database from "better-sqlite3";
 import { host } from "../../host/current";
 import { scopedLogger } from "../log/logger";
+import { IdleCheckpoint } from "./idle-checkpoint";
 
 const log = scopedLogger("state-store");
 
 export const DATABASE_FILE = "kestrion.db";
 
 export let db: Database.Database | undefined;
+
+let idleCheckpoint: IdleCheckpoint | undefined;
 
 /**
  * Opens the process's one connection to the state database, prepares it with `prepare`, and closes it when
@@ -25,11 +28,20 @@ export function openDatabase(prepare: (connection: Database.Database) => void): 
     log.error(`Could not open the state database ${file}: ${messageOf(error)}`);
     throw error;
   }
+  const checkpoint = new IdleCheckpoint(connection);
   host().app.on("will-quit", () => {
+    checkpoint.stop();
+    // Closing checkpoints the write-ahead log into the database file.
     if (connection.open) connection.close();
   });
   db = connection;
+  idleCheckpoint = checkpoint;
   return connection;
+}
+
+/** Tells the connection that a write was committed, so it checkpoints once the writes pause. */
+export function noteCommittedWrite(): void {
+  idleCheckpoint?.noteWrite();
 }
 
 function connectAfresh(file: string, prepare: (connection: Database.Database) => void): Database.Database {
@@ -49,6 +61,8 @@ function connect(file: string, prepare: (connection: Database.Database) => void)
     connection.pragma("journal_mode = WAL");
     // Safe with the write-ahead journal, and a drag writes the window's bounds on every move.
     connection.pragma("synchronous = NORMAL");
+    // An automatic checkpoint would land inside a burst of writes; the connection checkpoints when idle.
+    connection.pragma("wal_autocheckpoint = 0");
     prepare(connection);
     return connection;
   } catch (error) {

@@ -1,10 +1,11 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import semver from "semver";
 import { Emitter } from "../../host/emitter";
 import { host } from "../../host/current";
 import type { Logger } from "../log/logger";
 import { chooseReleaseFile } from "./choose-release-file";
+import type { FeedLibraries } from "./load-feed-libraries";
+import { loadFeedLibraries } from "./load-feed-libraries";
 import { withoutUserInfo, redactUserInfo } from "./redact-user-info";
 import type { DownloadProgress } from "./release-download";
 import { downloadRelease } from "./release-download";
@@ -150,6 +151,7 @@ export class GenericFeedUpdater {
     const feed = this.feed;
     if (feed === null) throw new Error("No update feed is set");
     this.events.emit("checking-for-update");
+    const { semver } = await loadFeedLibraries();
     const installed = host().app.getVersion();
     if (semver.valid(installed) === null) throw new Error(`The installed version ${installed} is not a version`);
     const { platform, arch } = host().process;
@@ -158,7 +160,7 @@ export class GenericFeedUpdater {
     const info: UpdateInfo = { version: channel.version, releaseDate: channel.releaseDate };
     if (!semver.gt(channel.version, installed)) return this.noUpdate(info);
 
-    const withheld = this.withheldReason(channel, installed);
+    const withheld = this.withheldReason(channel, installed, semver);
     if (withheld !== null) return this.notOffered(channel.version, installed, withheld);
     const entries = namedEntries(channel);
     if (entries.length === 0) throw new Error(`${channel.source} lists no files`);
@@ -186,7 +188,7 @@ export class GenericFeedUpdater {
 
   // A newer release that this installation does not take yet: a prerelease for a build that is none, or a
   // staged roll-out that has not reached it.
-  private withheldReason(channel: ChannelFile, installed: string): string | null {
+  private withheldReason(channel: ChannelFile, installed: string, semver: FeedLibraries["semver"]): string | null {
     if (semver.prerelease(channel.version) !== null && semver.prerelease(installed) === null) {
       return "it is a prerelease";
     }
@@ -196,7 +198,7 @@ export class GenericFeedUpdater {
   }
 
   private async fetchRelease(found: FoundRelease): Promise<DownloadedUpdate> {
-    const directory = join(platformCacheRoot(host().process.platform), this.cacheDirName());
+    const directory = join(platformCacheRoot(host().process.platform), await this.cacheDirName());
     mkdirSync(directory, { recursive: true });
     const destination = join(directory, found.file.fileName);
     this.info(`Downloading ${found.file.url.href} to ${destination}`);
@@ -219,9 +221,9 @@ export class GenericFeedUpdater {
     this.logger?.info(redactUserInfo(text));
   }
 
-  private cacheDirName(): string {
+  private async cacheDirName(): Promise<string> {
     const { app } = host();
-    const devName = this.useDevUpdateConfig ? devCacheDirName(app.getAppPath(), this.logger) : null;
+    const devName = this.useDevUpdateConfig ? await devCacheDirName(app.getAppPath(), this.logger) : null;
     return devName ?? defaultCacheDirName(app.getName());
   }
 

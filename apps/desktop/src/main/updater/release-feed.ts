@@ -1,7 +1,7 @@
-import { parse as parseYaml } from "yaml";
-import semver from "semver";
 import type { Machine, NamedEntry } from "./choose-release-file";
 import { feedArchName } from "./choose-release-file";
+import type { FeedLibraries } from "./load-feed-libraries";
+import { loadFeedLibraries } from "./load-feed-libraries";
 import { HttpStatusError, UnreachableError, httpGet, readText } from "./http-get";
 import type { TransferLimits } from "./transfer-watch";
 import { TransferWatch } from "./transfer-watch";
@@ -47,7 +47,7 @@ export async function fetchChannelFile(
   } finally {
     watch.stop();
   }
-  return parseChannelFile(text, url.href);
+  return parseChannelFile(text, url.href, await loadFeedLibraries());
 }
 
 function feedFailure(error: unknown, url: URL, fileName: string): unknown {
@@ -64,7 +64,7 @@ function feedFailure(error: unknown, url: URL, fileName: string): unknown {
 }
 
 /** A channel file's text, read as far as its version; `source` names the file in errors. */
-export function parseChannelFile(text: string, source: string): ChannelFile {
+export function parseChannelFile(text: string, source: string, { parseYaml, semver }: FeedLibraries): ChannelFile {
   let document: unknown;
   try {
     document = parseYaml(text);
@@ -74,7 +74,7 @@ export function parseChannelFile(text: string, source: string): ChannelFile {
   if (!isMapping(document)) throw new Error(`${source} is not YAML describing a release`);
   return {
     source,
-    version: versionOf(document.version, source),
+    version: versionOf(document.version, source, semver),
     releaseDate: typeof document.releaseDate === "string" ? document.releaseDate : null,
     document,
   };
@@ -103,7 +103,7 @@ export function namedEntries(channel: ChannelFile): NamedEntry[] {
   );
 }
 
-function versionOf(value: unknown, source: string): string {
+function versionOf(value: unknown, source: string, semver: FeedLibraries["semver"]): string {
   const version = typeof value === "string" ? semver.valid(value) : null;
   if (version === null) {
     throw new Error(`${source} gives the version ${JSON.stringify(value) ?? "(none)"}, which is not a version`);

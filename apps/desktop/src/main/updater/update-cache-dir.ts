@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { homedir } from "node:os";
 import { join } from "node:path";
-import { parse as parseYaml } from "yaml";
 import type { Logger } from "../log/logger";
+import { loadFeedLibraries } from "./load-feed-libraries";
 
 /** The development update configuration, in the shell's own directory. */
 export const DEV_UPDATE_CONFIG_FILE = "dev-app-update.yml";
@@ -24,8 +24,9 @@ export function defaultCacheDirName(appName: string): string {
  * The cache directory's name that the development update configuration in `appPath` gives, or null
  * (with a warning) when there is no such file or it names no plain directory.
  */
-export function devCacheDirName(appPath: string, log: Logger | null): string | null {
+export async function devCacheDirName(appPath: string, log: Logger | null): Promise<string | null> {
   const file = join(appPath, DEV_UPDATE_CONFIG_FILE);
+  const { parseYaml } = await loadFeedLibraries();
   let config: unknown;
   try {
     config = parseYaml(readFileSync(file, "utf8"));

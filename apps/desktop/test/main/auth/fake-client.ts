@@ -60,7 +60,7 @@ export class FakeProviderClient implements IdentityProviderClient {
     return { codeVerifier: `verifier-${this.pairs}`, codeChallenge: `challenge-${this.pairs}` };
   }
 
-  getAuthorizationUrl(options: AuthorizationUrlOptions): string {
+  async getAuthorizationUrl(options: AuthorizationUrlOptions): Promise<string> {
     this.authorizationRequests.push(options);
     return `https://provider.test/user_management/authorize?code_challenge=${options.codeChallenge}`;
   }

@@ -21,7 +21,7 @@ describe("the provider's hosted sign-in address", () => {
     expect(pair.codeChallenge).toBe(createHash("sha256").update(pair.codeVerifier).digest("base64url"));
     expect((await client.generatePkce()).codeVerifier).not.toBe(pair.codeVerifier);
 
-    const url = new URL(client.getAuthorizationUrl({ redirectUri: "kestrion://callback", codeChallenge: pair.codeChallenge }));
+    const url = new URL(await client.getAuthorizationUrl({ redirectUri: "kestrion://callback", codeChallenge: pair.codeChallenge }));
     expect(url.protocol).toBe("https:");
     expect(url.pathname).toBe("/user_management/authorize");
     expect(Object.fromEntries(url.searchParams)).toEqual({
@@ -34,13 +34,13 @@ describe("the provider's hosted sign-in address", () => {
     });
   });
 
-  it("asks for the sign-up screen only for a sign-up", () => {
+  it("asks for the sign-up screen only for a sign-up", async () => {
     const client = createWorkOsClient(CLIENT_ID);
-    const url = (signUp?: boolean) =>
-      new URL(client.getAuthorizationUrl({ redirectUri: "http://127.0.0.1:4280/callback", codeChallenge: "c", signUp }));
-    expect(url(true).searchParams.get("screen_hint")).toBe("sign-up");
-    expect(url(false).searchParams.has("screen_hint")).toBe(false);
-    expect(url().searchParams.has("screen_hint")).toBe(false);
+    const url = async (signUp?: boolean) =>
+      new URL(await client.getAuthorizationUrl({ redirectUri: "http://127.0.0.1:4280/callback", codeChallenge: "c", signUp }));
+    expect((await url(true)).searchParams.get("screen_hint")).toBe("sign-up");
+    expect((await url(false)).searchParams.has("screen_hint")).toBe(false);
+    expect((await url()).searchParams.has("screen_hint")).toBe(false);
   });
 });
 

@@ -155,3 +155,62 @@ describe("a state database that cannot be used", () => {
     expect(lines.map((line) => `${line.level} ${line.text.split(":")[0]}`)).toEqual([`error Could not open the state database ${file}`]);
   });
 });
+
+describe("the state table", () => {
+  const tableOf = (connection: Database.Database) =>
+    connection.prepare("SELECT wr FROM pragma_table_list WHERE schema = 'main' AND name = 'app_state'").get();
+  const columnsOf = (connection: Database.Database) =>
+    connection.prepare("SELECT name, type, \"notnull\", pk FROM pragma_table_info('app_state')").all();
+  const COLUMNS = [
+    { name: "key", type: "TEXT", notnull: 1, pk: 1 },
+    { name: "value", type: "TEXT", notnull: 1, pk: 0 },
+  ];
+
+  it("is keyed by its text key alone, with no rowid", () => {
+    openStore();
+    const connection = db as Database.Database;
+    expect(tableOf(connection)).toEqual({ wr: 1 });
+    expect(columnsOf(connection)).toEqual(COLUMNS);
+  });
+
+  it("takes over the rows of a table that earlier builds made with a rowid", () => {
+    const { file } = openStore((path) => {
+      const old = new Database(path);
+      old.pragma("journal_mode = WAL");
+      old.exec("CREATE TABLE app_state (key TEXT PRIMARY KEY, value TEXT NOT NULL)");
+      old.prepare("INSERT INTO app_state VALUES (?, ?)").run("windowBounds", '{"x":1,"y":2,"width":900,"height":700}');
+      old.prepare("INSERT INTO app_state VALUES (?, ?)").run("autoUpdateEnabled", "true");
+      old.close();
+    });
+    expect(appStateStore.get("windowBounds")).toEqual({ x: 1, y: 2, width: 900, height: 700 });
+    expect(appStateStore.get("autoUpdateEnabled")).toBe(true);
+    db?.close();
+
+    const reopened = new Database(file);
+    expect(tableOf(reopened)).toEqual({ wr: 1 });
+    expect(columnsOf(reopened)).toEqual(COLUMNS);
+    expect(reopened.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").pluck().all()).toEqual(["app_state"]);
+    reopened.close();
+  });
+
+  it("leaves the earlier table whole when its rows cannot be moved", () => {
+    let file = "";
+    expect(() =>
+      openStore((path) => {
+        file = path;
+        const old = new Database(path);
+        old.exec("CREATE TABLE app_state (key TEXT PRIMARY KEY, value TEXT NOT NULL)");
+        old.prepare("INSERT INTO app_state VALUES (?, ?)").run("windowState", '{"isMaximized":true,"isFullScreen":false}');
+        // Takes the name the move builds its new table under.
+        old.exec("CREATE VIEW app_state_keyed AS SELECT 1");
+        old.close();
+      }),
+    ).toThrow();
+    const kept = new Database(file, { readonly: true });
+    expect(tableOf(kept)).toEqual({ wr: 0 });
+    expect(kept.prepare("SELECT key, value FROM app_state").all()).toEqual([
+      { key: "windowState", value: '{"isMaximized":true,"isFullScreen":false}' },
+    ]);
+    kept.close();
+  });
+});

@@ -1,0 +1,32 @@
+import { execFile } from "node:child_process";
+import { join } from "node:path";
+import { promisify } from "node:util";
+import { describe, expect, it } from "vitest";
+
+const run = promisify(execFile);
+const shellDirectory = join(import.meta.dirname, "..", "..");
+
+// Times on a shared machine say nothing; this only keeps the benchmark running and its table whole.
+describe("the benchmark in its quick mode", () => {
+  it("prints every figure with its baseline and both ratios", async () => {
+    const { stdout } = await run(
+      process.execPath,
+      ["--conditions=@kestrion/source", "--import", "tsx", join(shellDirectory, "bench", "run-bench.ts"), "--quick"],
+      { cwd: shellDirectory, timeout: 170_000 },
+    );
+    const rows = stdout.split("\n").filter((line) => line.startsWith("| "));
+    const figures = rows.slice(2).map((row) => row.split(" | ").map((cell) => cell.replace(/^\| | \|$/g, "")));
+    expect(figures.map(([name, , , baseline]) => [name?.replace(/ \(x\d+\)$/, ""), baseline])).toEqual([
+      ["100 move/resize notices, main-thread time", "100 raw prepared-statement writes"],
+      ["getAccessToken, valid token", "read + decrypt + parse of the file"],
+      ["state store set + get", "the same statements, raw"],
+      ["start to main window made, built shell", 'node -e ""'],
+      ["start to main window made, sources under tsx", 'node -e ""'],
+      ["domain-models index load, built", "JSON.parse of the same exports"],
+    ]);
+    for (const cells of figures) {
+      expect(cells.slice(6, 8)).toEqual([expect.stringMatching(/^\d+\.\d{2}x$/), expect.stringMatching(/^\d+\.\d{2}x$/)]);
+    }
+    expect(figures[0]?.[8]).toMatch(/^\d+\.\d+ \(\d+\.\d+\)$/);
+  }, 180_000);
+});
