@@ -5,6 +5,7 @@ import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync 
 import { createRequire } from "node:module";
 import { dirname, join, resolve } from "node:path";
 import { build } from "esbuild";
+import { foldEnums } from "./fold-enums.mjs";
 
 const packageDir = process.cwd();
 const distDir = join(packageDir, "dist");
@@ -23,6 +24,8 @@ await build({
   external,
   logLevel: "warning",
 });
+const bundle = join(distDir, "index.js");
+writeFileSync(bundle, foldEnums(readFileSync(bundle, "utf8")));
 
 const tsc = createRequire(import.meta.url).resolve("typescript/bin/tsc");
 execFileSync(process.execPath, [tsc, "-p", "tsconfig.build.json"], { cwd: packageDir, stdio: "inherit" });
