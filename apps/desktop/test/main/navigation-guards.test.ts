@@ -70,16 +70,16 @@ describe("navigation guards", () => {
       expect(lines).toContainEqual({
         level: "warn",
         scope: "security",
-        text: `Blocked in-app navigation to ${address}; opening externally`,
+        text: `Blocked in-app navigation to ${JSON.stringify(address)}; opening externally`,
       });
       expect(lines).toContainEqual({
         level: "info",
         scope: "security",
-        text: `Routing window.open(${address}) to the system browser`,
+        text: `Routing window.open(${JSON.stringify(address)}) to the system browser`,
       });
       const gate = { "opens": null, "non-http": "Refused to hand non-http URL to the OS: ", "unparseable": "Refused to hand an unparseable URL to the OS: " }[outside];
       expect(host.shell.openedUrls).toEqual(gate === null ? [address, address] : []);
-      if (gate !== null) expect(lines).toContainEqual({ level: "warn", scope: "security", text: gate + address });
+      if (gate !== null) expect(lines).toContainEqual({ level: "warn", scope: "security", text: gate + JSON.stringify(address) });
     }
   });
 
@@ -121,7 +121,7 @@ describe("openExternally", () => {
     host.shell.openExternalFailure = new Error("no default browser");
     expect(await openExternally("https://example.com/")).toBe(false);
     expect(lines).toEqual([
-      { level: "error", scope: "security", text: "Failed to open https://example.com/ externally: Error: no default browser" },
+      { level: "error", scope: "security", text: 'Failed to open "https://example.com/" externally: Error: no default browser' },
     ]);
   });
 });

@@ -148,9 +148,20 @@ describe("the native entry of one item", () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(host.shell.openedUrls).toEqual(["https://kestrion.example/help"]);
     expect(lines.filter((line) => line.level === "warn").map((line) => line.text)).toEqual([
-      "Refused to hand non-http URL to the OS: mailto:support@kestrion.example",
-      "Refused to hand non-http URL to the OS: file:///etc/passwd",
+      'Refused to hand non-http URL to the OS: "mailto:support@kestrion.example"',
+      'Refused to hand non-http URL to the OS: "file:///etc/passwd"',
     ]);
+  });
+
+  it("logs a link's address as the page's own text: on one line and cut short", async () => {
+    makeHost();
+    const forged = "no address\n2026-01-01 [info] (auth) Signed in";
+    const long = `file:///${"x".repeat(5000)}`;
+    for (const url of [forged, long]) buildItem(item({ type: AppMenuItemType.Link, url }), noActions).click?.();
+    await new Promise((resolve) => setImmediate(resolve));
+    const warned = lines.filter((line) => line.level === "warn").map((line) => line.text);
+    expect(warned[0]).toBe(`Refused to hand an unparseable URL to the OS: ${JSON.stringify(forged)}`);
+    expect(warned[1]).toBe(`Refused to hand non-http URL to the OS: ${JSON.stringify(long).slice(0, 200)}...`);
   });
 });
 
