@@ -24,7 +24,7 @@ export function feedArchName(arch: NodeJS.Architecture): string {
 /**
  * The file that this machine installs. macOS takes a zip (else any file), an arm64 one on Apple silicon
  * when there is one and otherwise the Intel build; Windows takes the installer named for its architecture,
- * else the first named for none; Linux takes an AppImage and nothing else.
+ * else the first named for none, else one that it runs by emulation; Linux takes an AppImage and nothing else.
  */
 export function chooseReleaseFile(entries: readonly NamedEntry[], machine: Machine): FileChoice {
   if (machine.platform === "darwin") return chooseForMac(entries, machine.arch);
@@ -41,12 +41,19 @@ function chooseForMac(entries: readonly NamedEntry[], arch: NodeJS.Architecture)
   return chosen === undefined ? { none: `it has no build for ${arch} Macs` } : { entry: chosen };
 }
 
+// Windows runs the installers of these architectures too: arm64 by emulation, x64 by its 32-bit layer.
+const WINDOWS_ALSO_RUNS: Partial<Record<NodeJS.Architecture, readonly string[]>> = {
+  arm64: ["x64", "ia32"],
+  x64: ["ia32"],
+};
+
 function chooseForWindows(entries: readonly NamedEntry[], arch: NodeJS.Architecture): FileChoice {
   const installers = entries.filter((entry) => hasExtension(entry, ".exe"));
   const pool = installers.length > 0 ? installers : entries;
   const chosen =
     pool.find((entry) => namesArch(entry, feedArchName(arch))) ??
-    pool.find((entry) => !ARCH_NAMES.some((name) => namesArch(entry, name)));
+    pool.find((entry) => !ARCH_NAMES.some((name) => namesArch(entry, name))) ??
+    (WINDOWS_ALSO_RUNS[arch] ?? []).map((name) => pool.find((entry) => namesArch(entry, name))).find((entry) => entry !== undefined);
   return chosen === undefined ? { none: `it has no installer for ${arch} Windows` } : { entry: chosen };
 }
 

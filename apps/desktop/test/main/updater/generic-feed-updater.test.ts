@@ -242,6 +242,7 @@ const MAC_ZIP = `KESTRION-${V}-mac.zip`;
 const MAC_ARM_ZIP = `KESTRION-${V}-arm64-mac.zip`;
 const WIN_EXE = `KESTRION-Setup-${V}.exe`;
 const WIN_ARM_EXE = `KESTRION-Setup-${V}-arm64.exe`;
+const WIN_X64_EXE = `KESTRION-Setup-${V}-x64.exe`;
 const APPIMAGE = `KESTRION-${V}.AppImage`;
 const ARM_APPIMAGE = `KESTRION-${V}-arm64.AppImage`;
 
@@ -252,6 +253,9 @@ const FEEDS: Record<string, string> = {
   "/multi/latest-linux.yml": feedFile([entry(`kestrion_${V}_amd64.deb`), entry(APPIMAGE, { hex: true }), entry(`kestrion-${V}.x86_64.rpm`)]),
   "/multi/latest-linux-arm64.yml": feedFile([entry(ARM_APPIMAGE), entry(`kestrion_${V}_arm64.deb`)]),
   "/multi/latest-linux-armv7l.yml": feedFile([entry(`kestrion_${V}_armv7l.deb`)]),
+  // Installers that each name their architecture, and an arm64 one alone.
+  "/win-x64/latest.yml": feedFile([entry(WIN_X64_EXE)]),
+  "/win-arm-only/latest.yml": feedFile([entry(WIN_ARM_EXE)]),
   // Apple silicon only; and an arm64 entry that is broken, which only an Apple-silicon Mac reads.
   "/arm-only/latest-mac.yml": feedFile([entry(MAC_ARM_ZIP), entry(`KESTRION-${V}-arm64.dmg`)]),
   "/broken-arm/latest-mac.yml": feedFile([entry(MAC_ARM_ZIP, { sha512: "not-a-checksum" }), entry(MAC_ZIP, { hex: true, noSize: true })]),
@@ -279,6 +283,9 @@ describe("the file each machine takes from a real feed", () => {
     ["/multi", "darwin", "x64", MAC_ZIP],
     ["/multi", "win32", "x64", WIN_EXE],
     ["/multi", "win32", "arm64", WIN_ARM_EXE],
+    ["/win-x64", "win32", "arm64", WIN_X64_EXE],
+    ["/win-x64", "win32", "ia32", "no update: it has no installer for ia32 Windows"],
+    ["/win-arm-only", "win32", "x64", "no update: it has no installer for x64 Windows"],
     ["/multi", "linux", "x64", APPIMAGE],
     ["/multi", "linux", "arm64", ARM_APPIMAGE],
     ["/multi", "linux", "arm", "no update: it offers no AppImage"],
