@@ -5,6 +5,15 @@ export const LEGACY_MODULES_SEGMENT: string = AppRoute.CalculationsApp;
 
 const FOCUS_QUERY = "?focus=";
 
+// With the u flag a surrogate pair reads as one code point, so this matches lone surrogates only.
+const LONE_SURROGATE = /[\uD800-\uDFFF]/gu;
+const REPLACEMENT_CHARACTER = "\uFFFD";
+
+// A lone surrogate has no UTF-8 form and makes encodeURIComponent throw; the URL Standard writes it as U+FFFD.
+function toWellFormed(text: string): string {
+  return text.replace(LONE_SURROGATE, REPLACEMENT_CHARACTER);
+}
+
 function root(): string {
   return `/${AppRoute.CalculationsApp}`;
 }
@@ -38,7 +47,7 @@ function projectManagerVisualizer(projectId: string, focusCalculationId?: string
   const path = `${project(projectId)}/${AppRoute.ProjectManagerVisualizer}`;
   if (focusCalculationId === undefined || focusCalculationId === null || focusCalculationId === "") return path;
   // encodeURIComponent keeps exactly A-Z, a-z, 0-9 and - _ . ! ~ * ' ( ), and writes upper-case hex.
-  return `${path}${FOCUS_QUERY}${encodeURIComponent(focusCalculationId)}`;
+  return `${path}${FOCUS_QUERY}${encodeURIComponent(toWellFormed(focusCalculationId))}`;
 }
 
 function module(projectId: string, moduleRoute: string, calculationId: string): string {

@@ -121,12 +121,15 @@ function webBindings(table: HotkeyTable): HotkeyWebBinding[] {
     .map(([id, definition]) => ({ id, hotkey: toWebHotkey(definition.chord) }));
 }
 
-function platformsOf(options: HotkeyConflictOptions): readonly HotkeyPlatform[] {
-  return options.platforms ?? ALL_PLATFORMS;
+// Options left out or given as null count as a record of absent fields.
+type MaybeOptions = HotkeyConflictOptions | null | undefined;
+
+function platformsOf(options: MaybeOptions): readonly HotkeyPlatform[] {
+  return options?.platforms ?? ALL_PLATFORMS;
 }
 
-function reservedOf(options: HotkeyConflictOptions): readonly string[] {
-  return options.reservedSignatures ?? [];
+function reservedOf(options: MaybeOptions): readonly string[] {
+  return options?.reservedSignatures ?? [];
 }
 
 function conflictsOnPlatform(
@@ -154,17 +157,17 @@ function conflictsOnPlatform(
   return conflicts;
 }
 
-function findConflicts(table: HotkeyTable, options: HotkeyConflictOptions = {}): HotkeyConflict[] {
+function findConflicts(table: HotkeyTable, options?: MaybeOptions): HotkeyConflict[] {
   const entries = entriesOf(table);
   const reserved = reservedOf(options);
   return platformsOf(options).flatMap((platform) => conflictsOnPlatform(entries, platform, reserved));
 }
 
 function findConflictsForChord(
-  candidate: HotkeyChord, table: HotkeyTable, options: HotkeyConflictOptions = {},
+  candidate: HotkeyChord, table: HotkeyTable, options?: MaybeOptions,
 ): HotkeyConflict[] {
   const candidateSignature = signature(candidate);
-  const entries = entriesOf(table).filter(([id]) => id !== options.excludeId);
+  const entries = entriesOf(table).filter(([id]) => id !== options?.excludeId);
   const conflicts: HotkeyConflict[] = [];
   for (const platform of platformsOf(options)) {
     const ids = entries
@@ -181,9 +184,9 @@ function findConflictsForChord(
   return conflicts;
 }
 
-function validate(table: HotkeyTable, options: HotkeyConflictOptions = {}): HotkeyValidationResult {
+function validate(table: HotkeyTable, options?: MaybeOptions): HotkeyValidationResult {
   const conflicts = findConflicts(table, options);
-  const knownIds = options.knownIds;
+  const knownIds = options?.knownIds;
   const unknownIds = knownIds == null
     ? []
     : entriesOf(table).map(([id]) => id).filter((id) => !knownIds.includes(id));

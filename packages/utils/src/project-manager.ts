@@ -29,7 +29,10 @@ export function getDivisionCollapseKey(divisionId: string): string {
 
 /** The title translation key of a general item; "" for anything else. */
 export function getProjectManagerGeneralItemTitle(item: ProjectManagerGeneralItemType | string): string {
-  return Object.hasOwn(GENERAL_ITEM_TITLES, item) ? GENERAL_ITEM_TITLES[item as ProjectManagerGeneralItemType] : "";
+  // Texts only: a key test converts its argument, which throws for a record whose own toString is no function.
+  return typeof item === "string" && Object.hasOwn(GENERAL_ITEM_TITLES, item)
+    ? GENERAL_ITEM_TITLES[item as ProjectManagerGeneralItemType]
+    : "";
 }
 
 /** The icon of a general item; every item shows the same one. A size without icons gets the default size's. */

@@ -62,12 +62,13 @@ function toSafeOverride(rawUrl: string): string | undefined {
   return address.href;
 }
 
-function reportRejection(key: string, rawUrl: string, onRejected: ((rawUrl: string) => void) | undefined): void {
-  if (onRejected === undefined) return;
+function reportRejection(key: string, rawUrl: string, onRejected: unknown): void {
+  // Anything but a function is no callback, so the rejection stays unreported for a later call with one.
+  if (typeof onRejected !== "function") return;
   const element = `${key}:${rawUrl}`;
   if (reportedRejections.has(element)) return;
   reportedRejections.add(element);
-  onRejected(rawUrl);
+  (onRejected as (rawUrl: string) => void)(rawUrl);
 }
 
 /**

@@ -35,7 +35,10 @@ function field(record: JsonRecord, name: string): unknown {
 
 function parseProviders(raw: unknown): SupportProviderKey[] | null {
   if (!Array.isArray(raw) || raw.length === 0) return null;
-  if (!raw.every((entry: unknown) => PROVIDERS.includes(entry))) return null;
+  // for...of reads a hole as no value, where every() would skip it and let it through.
+  for (const entry of raw as readonly unknown[]) {
+    if (!PROVIDERS.includes(entry)) return null;
+  }
   return [...new Set(raw as SupportProviderKey[])];
 }
 

@@ -1,5 +1,6 @@
 import { describe, it, expect } from "vitest";
 import { AriaLabelUtil } from "../src/aria-label-util";
+import { StringUtil } from "../src/string-util";
 
 describe("AriaLabelUtil.fromMarkup", () => {
   it.each([
@@ -25,5 +26,71 @@ describe("AriaLabelUtil.forCase", () => {
     ["", 1, " 1"],
   ])("of %j and %d reads %j", (label, caseNumber, expected) => {
     expect(AriaLabelUtil.forCase(label, caseNumber)).toBe(expected);
+  });
+});
+
+// The platform's clock; the library is built without DOM or Node typings.
+declare const performance: { now(): number };
+
+// The rules written as two lazy patterns, then the tags stripped: the scan must read every label as these do.
+function byPatterns(label: string): string {
+  const spelled = label
+    .replace(/<sub>(.*?)<\/sub>/gi, (_element, content: string) => ` sub ${content}`)
+    .replace(/<sup>(.*?)<\/sup>/gi, (_element, content: string) => ` sup ${content}`);
+  return StringUtil.stripHtml(spelled).replace(/\s+/g, " ").trim();
+}
+
+// A small seeded generator, so every run checks the same labels.
+function seededRandom(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const PIECES = [
+  "<sub>", "</sub>", "<SUB>", "</Sub>", "<sup>", "</sup>", "<SuP>", "</SUP>", "<sub", "</sub", "<", ">", "</", "<b>",
+  "</b>", "a", "2", " ", "  ", "\n", "\r", "\u2028", "\u2029", "\t", "\u017f", "\u0131", "<s\u017fb>", "sub", "é",
+];
+
+describe("AriaLabelUtil.fromMarkup on any markup", () => {
+  it("reads every label as the lazy patterns did", () => {
+    const random = seededRandom(20240611);
+    for (let sample = 0; sample < 5000; sample += 1) {
+      const length = Math.floor(random() * 24);
+      const label = Array.from({ length }, () => PIECES[Math.floor(random() * PIECES.length)]).join("");
+      expect(AriaLabelUtil.fromMarkup(label), JSON.stringify(label)).toBe(byPatterns(label));
+    }
+  });
+
+  // The least of a few runs, so that a pause of the machine does not count.
+  function cost(run: () => void): number {
+    let least = Infinity;
+    for (let trial = 0; trial < 3; trial += 1) {
+      const started = performance.now();
+      run();
+      least = Math.min(least, performance.now() - started);
+    }
+    return least;
+  }
+
+  // Growth, not speed: one label eight times as long must cost about as much as eight short ones. A scan
+  // that went back over the rest of the label for each unclosed tag would cost eight times as much.
+  it.each([
+    ["unclosed subscripts", "<sub>"],
+    ["unclosed superscripts after text", "x<sup>2"],
+    ["subscripts closed by the other kind", "<SUB>a</sup>"],
+  ])("costs in proportion to the length of a label of %s", (_label, piece) => {
+    const short = piece.repeat(2000);
+    const long = piece.repeat(16000);
+    AriaLabelUtil.forCase(short, 1);
+    const eightShort = cost(() => {
+      for (let copy = 0; copy < 8; copy += 1) AriaLabelUtil.forCase(short, 1);
+    });
+    const oneLong = cost(() => AriaLabelUtil.forCase(long, 1));
+    expect(oneLong / eightShort).toBeLessThan(3);
   });
 });

@@ -96,3 +96,73 @@ describe("AsyncUtil.withTimeoutFallback", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+function track<T>(result: Promise<T>): { settled: () => boolean } {
+  let settled = false;
+  result.then(() => (settled = true), () => (settled = true));
+  return { settled: () => settled };
+}
+
+// The platform's timers keep a delay in 32 bits: anything longer would fire after 1 ms.
+const TIMER_RANGE_MS = 2 ** 31;
+
+describe("AsyncUtil limits past the timer's range", () => {
+  it.each([
+    ["just past the range", TIMER_RANGE_MS],
+    ["two steps and a part", TIMER_RANGE_MS * 2 + 5000],
+    ["many steps", TIMER_RANGE_MS * 8],
+  ])("waits the whole limit when it lies %s", async (_label, limitMs) => {
+    const result = AsyncUtil.withTimeout(deferred<number>().promise, limitMs, MESSAGE);
+    const state = track(result);
+    const outcome = expect(result).rejects.toThrow(new Error(MESSAGE));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(state.settled()).toBe(false);
+    await vi.advanceTimersByTimeAsync(limitMs - 2);
+    expect(state.settled()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await outcome;
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("answers the fallback only once a long limit has passed", async () => {
+    const result = AsyncUtil.withTimeoutFallback(deferred<string>().promise, TIMER_RANGE_MS * 3, "cached");
+    const state = track(result);
+    await vi.advanceTimersByTimeAsync(TIMER_RANGE_MS * 3 - 1);
+    expect(state.settled()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toBe("cached");
+  });
+
+  it("takes the work's value midway through a long limit and leaves no timer behind", async () => {
+    const work = deferred<string>();
+    const result = AsyncUtil.withTimeout(work.promise, TIMER_RANGE_MS * 3, MESSAGE);
+    await vi.advanceTimersByTimeAsync(TIMER_RANGE_MS + 10);
+    work.resolve("done");
+    await expect(result).resolves.toBe("done");
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("sets no timer for an endless limit and is settled by the work alone", async () => {
+    const work = deferred<string>();
+    const result = AsyncUtil.withTimeout(work.promise, Infinity, MESSAGE);
+    const state = track(result);
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(TIMER_RANGE_MS * 4);
+    expect(state.settled()).toBe(false);
+    work.resolve("done");
+    await expect(result).resolves.toBe("done");
+  });
+
+  it("lets work that has already settled win over an endless limit", async () => {
+    await expect(AsyncUtil.withTimeoutFallback(Promise.reject(new Error("broken")), Infinity, "cached"))
+      .rejects.toThrow("broken");
+  });
+});

@@ -19,6 +19,10 @@ describe("CalculationsRoute paths", () => {
     ["the visualizer, encoded focus", CalculationsRoute.projectManagerVisualizer("p1", "c 1/ä"), "/calculations/p1/project-visualizer?focus=c%201%2F%C3%A4"],
     ["the visualizer, marks kept", CalculationsRoute.projectManagerVisualizer("p1", "a-_.!~*'()"), "/calculations/p1/project-visualizer?focus=a-_.!~*'()"],
     ["the visualizer, query marks encoded", CalculationsRoute.projectManagerVisualizer("p1", "x&y=z#"), "/calculations/p1/project-visualizer?focus=x%26y%3Dz%23"],
+    ["the visualizer, a pair encoded whole", CalculationsRoute.projectManagerVisualizer("p1", "c\uD83D\uDE00"), "/calculations/p1/project-visualizer?focus=c%F0%9F%98%80"],
+    ["the visualizer, a lone high surrogate", CalculationsRoute.projectManagerVisualizer("p1", "c\uD800"), "/calculations/p1/project-visualizer?focus=c%EF%BF%BD"],
+    ["the visualizer, a lone low surrogate", CalculationsRoute.projectManagerVisualizer("p1", "\uDC00c"), "/calculations/p1/project-visualizer?focus=%EF%BF%BDc"],
+    ["the visualizer, a pair in reverse order", CalculationsRoute.projectManagerVisualizer("p1", "\uDE00\uD83D"), "/calculations/p1/project-visualizer?focus=%EF%BF%BD%EF%BF%BD"],
     ["a module page", CalculationsRoute.module("p1", AppRoute.CalculationsBeamSteel, "c9"), "/calculations/p1/modules/beam-steel/c9"],
     ["a general item", CalculationsRoute.projectGeneralItem("p1", "building-code"), "/calculations/p1/modules/project-general/building-code"],
   ])("%s", (_label, path, expected) => {

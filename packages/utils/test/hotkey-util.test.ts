@@ -242,3 +242,21 @@ describe("HotkeyUtil.validate", () => {
     });
   });
 });
+
+describe("HotkeyUtil options given as null", () => {
+  const clashing = table({
+    a: { chord: modN, scope: HotkeyScope.Shared },
+    b: { chord: modN, scope: HotkeyScope.Native },
+  });
+  const duplicates = PLATFORMS.map((platform) => ({ signature: "mod+N", reason: "duplicate", ids: ["a", "b"], platform }));
+
+  it.each([
+    ["findConflicts", (options?: null) => HotkeyUtil.findConflicts(clashing, options), duplicates],
+    ["findConflictsForChord", (options?: null) => HotkeyUtil.findConflictsForChord(modN, clashing, options), duplicates],
+    ["validate", (options?: null) => HotkeyUtil.validate(clashing, options),
+      { isValid: false, conflicts: duplicates, unknownIds: [] }],
+  ])("%s reads null like options left out: every platform, nothing reserved, no id unknown", (_label, run, expected) => {
+    expect(run(null)).toEqual(expected);
+    expect(run()).toEqual(expected);
+  });
+});

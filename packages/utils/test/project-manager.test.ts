@@ -30,6 +30,16 @@ describe("getProjectManagerGeneralItemTitle", () => {
       expect(getProjectManagerGeneralItemTitle(item)).toBe("");
     },
   );
+
+  it.each([
+    ["a record whose own toString is no function", JSON.parse('{"toString":1}') as unknown],
+    ["a record that converts to a general item", { toString: () => ProjectManagerGeneralItemType.BuildingCode }],
+    ["a record without a prototype", Object.create(null) as unknown],
+    ["null", null],
+    ["a number", 1],
+  ])("gives %s no title and does not throw", (_label, item) => {
+    expect(getProjectManagerGeneralItemTitle(item as string)).toBe("");
+  });
 });
 
 describe("getProjectManagerGeneralItemIcon", () => {

@@ -146,6 +146,20 @@ describe("resolveExternalLink rejection reports", () => {
     expect(onRejected.mock.calls).toEqual([[raw]]);
   });
 
+  it.each([
+    ["null", null],
+    ["a text", "report"],
+    ["a record", { call: vi.fn() }],
+  ])("counts %s as no callback: nothing thrown, nothing remembered", (_label, notACallback) => {
+    const raw = freshBadUrl();
+    const payload = { KestrionPortal: { url: raw } };
+    const resolveWith = resolveExternalLink as (key: "KestrionPortal", payload: unknown, onRejected: unknown) => string | null;
+    expect(resolveWith("KestrionPortal", payload, notACallback)).toBe(PORTAL);
+    const onRejected = vi.fn();
+    resolveExternalLink("KestrionPortal", payload, onRejected);
+    expect(onRejected.mock.calls).toEqual([[raw]]);
+  });
+
   it("reports neither a hidden link nor an accepted override", () => {
     const onRejected = vi.fn();
     resolveExternalLink("KestrionPortal", { KestrionPortal: { enabled: false, url: freshBadUrl() } }, onRejected);

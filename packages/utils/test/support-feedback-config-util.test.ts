@@ -48,6 +48,10 @@ describe("SupportFeedbackConfigUtil.parseTypeConfig", () => {
     ["form with an unknown provider", form("freshdesk", "zendesk"), null],
     ["form with a provider in capitals", form("Freshdesk"), null],
     ["form with a provider that is no text", form("posthog", 1), null],
+    // A hole is what this row is about.
+    // eslint-disable-next-line no-sparse-arrays
+    ["form with a hole in the providers", { mode: "form", providers: ["posthog", , "freshdesk"] }, null],
+    ["form with providers that are only a hole", { mode: "form", providers: new Array<unknown>(1) }, null],
     ["a mode in capitals", { mode: "Form", providers: ["freshdesk"] }, null],
     ["no mode", {}, null],
     ["a mode that is inherited", Object.create({ mode: "off" }) as unknown, null],
