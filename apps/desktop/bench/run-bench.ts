@@ -83,13 +83,16 @@ async function startUp(shellArgs: string[]): Promise<ProbeResult> {
   return { subject, baseline };
 }
 
+function builtIndex(library: string): string {
+  return join(repositoryDirectory, "packages", library, "dist", "index.js");
+}
+
 /** A library's built index, loaded in a fresh process each round, against JSON.parse of its exports. */
 async function libraryLoad(library: string): Promise<ProbeResult> {
-  const builtIndex = join(repositoryDirectory, "packages", library, "dist", "index.js");
   const subject: number[] = [];
   const baseline: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
-    const { stdout } = await runNode([join(benchDirectory, "probes", "library-load.mjs"), builtIndex]);
+    const { stdout } = await runNode([join(benchDirectory, "probes", "library-load.mjs"), builtIndex(library)]);
     const { load, parse } = JSON.parse(stdout.trim()) as { load: number; parse: number };
     subject.push(load);
     baseline.push(parse);
@@ -97,8 +100,16 @@ async function libraryLoad(library: string): Promise<ProbeResult> {
   return { subject, baseline };
 }
 
+/** Screen-reader labels of unclosed tags from the built utilities index, one long against eight short. */
+async function ariaLabels(): Promise<ProbeResult> {
+  const script = join(benchDirectory, "probes", "aria-labels.mjs");
+  const { stdout } = await runNode([script, builtUtilities, "--rounds", String(ROUNDS)]);
+  return JSON.parse(stdout.trim()) as ProbeResult;
+}
+
 const builtShell = join(shellDirectory, "dist", "main.js");
-for (const built of [builtShell, join(repositoryDirectory, "packages", "domain-models", "dist", "index.js")]) {
+const builtUtilities = builtIndex("utils");
+for (const built of [builtShell, builtIndex("domain-models"), builtUtilities]) {
   if (!existsSync(built)) throw new Error(`Nothing built at ${built}: run npm run build first`);
 }
 
@@ -138,6 +149,12 @@ const figures: Figure[] = [
     baseline: "JSON.parse of the same exports",
     result: await libraryLoad("domain-models"),
     goal: "<= 5x",
+  },
+  {
+    name: "fromMarkup on unclosed tags, 8x the length",
+    baseline: "8 labels of one eighth the length",
+    result: await ariaLabels(),
+    goal: "<= 2x",
   },
 ];
 

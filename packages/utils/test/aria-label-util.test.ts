@@ -1,6 +1,7 @@
 import { describe, it, expect } from "vitest";
 import { AriaLabelUtil } from "../src/aria-label-util";
 import { StringUtil } from "../src/string-util";
+import { measureTextWork } from "./text-work";
 
 describe("AriaLabelUtil.fromMarkup", () => {
   it.each([
@@ -28,9 +29,6 @@ describe("AriaLabelUtil.forCase", () => {
     expect(AriaLabelUtil.forCase(label, caseNumber)).toBe(expected);
   });
 });
-
-// The platform's clock; the library is built without DOM or Node typings.
-declare const performance: { now(): number };
 
 // The rules written as two lazy patterns, then the tags stripped: the scan must read every label as these do.
 function byPatterns(label: string): string {
@@ -66,31 +64,20 @@ describe("AriaLabelUtil.fromMarkup on any markup", () => {
     }
   });
 
-  // The least of a few runs, so that a pause of the machine does not count.
-  function cost(run: () => void): number {
-    let least = Infinity;
-    for (let trial = 0; trial < 3; trial += 1) {
-      const started = performance.now();
-      run();
-      least = Math.min(least, performance.now() - started);
-    }
-    return least;
-  }
-
-  // Growth, not speed: one label eight times as long must cost about as much as eight short ones. A scan
-  // that went back over the rest of the label for each unclosed tag would cost eight times as much.
+  // Growth, not speed: a label eight times as long must cost about eight times the text work. A scan that
+  // went back over the rest of the label for each unclosed tag would cost sixty-four times as much.
   it.each([
     ["unclosed subscripts", "<sub>"],
     ["unclosed superscripts after text", "x<sup>2"],
     ["subscripts closed by the other kind", "<SUB>a</sup>"],
-  ])("costs in proportion to the length of a label of %s", (_label, piece) => {
-    const short = piece.repeat(2000);
-    const long = piece.repeat(16000);
-    AriaLabelUtil.forCase(short, 1);
-    const eightShort = cost(() => {
-      for (let copy = 0; copy < 8; copy += 1) AriaLabelUtil.forCase(short, 1);
-    });
-    const oneLong = cost(() => AriaLabelUtil.forCase(long, 1));
-    expect(oneLong / eightShort).toBeLessThan(3);
+    ["unclosed tags of both kinds", "<sub><SUP>"],
+    ["unclosed subscripts among other tags", "<sub></b><"],
+    ["subscripts each ended by a line break", "<sub>a\n"],
+  ])("reads a label of %s in steps growing with its length", (_label, piece) => {
+    const [shortLabel, longLabel] = [piece.repeat(250), piece.repeat(2000)];
+    const short = measureTextWork(() => AriaLabelUtil.fromMarkup(shortLabel));
+    const long = measureTextWork(() => AriaLabelUtil.fromMarkup(longLabel));
+    expect([...short.uncounted, ...long.uncounted], "calls with no fair count").toEqual([]);
+    expect(long.steps / short.steps).toBeLessThan(8.5);
   });
 });

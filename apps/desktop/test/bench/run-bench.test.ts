@@ -23,6 +23,7 @@ describe("the benchmark in its quick mode", () => {
       ["start to main window made, built shell", 'node -e ""'],
       ["start to main window made, sources under tsx", 'node -e ""'],
       ["domain-models index load, built", "JSON.parse of the same exports"],
+      ["fromMarkup on unclosed tags, 8x the length", "8 labels of one eighth the length"],
     ]);
     for (const cells of figures) {
       expect(cells.slice(6, 8)).toEqual([expect.stringMatching(/^\d+\.\d{2}x$/), expect.stringMatching(/^\d+\.\d{2}x$/)]);
