@@ -48,7 +48,7 @@ export async function installConsumer(): Promise<Consumer> {
     });
     const tarballs = (JSON.parse(stdout) as { filename: string }[]).map(({ filename }) => join(directory, filename));
     writeFileSync(join(directory, "package.json"), JSON.stringify({ name: "consumer", private: true, type: "module" }));
-    await run("npm", ["install", "--prefer-offline", "--no-audit", "--no-fund", "--ignore-scripts", "--no-package-lock", ...tarballs], {
+    await run("npm", ["install", "--offline", "--no-audit", "--no-fund", "--ignore-scripts", "--no-package-lock", ...tarballs], {
       cwd: directory,
     });
   } catch (failure) {
