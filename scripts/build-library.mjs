@@ -6,11 +6,12 @@ import { createRequire } from "node:module";
 import { dirname, join, resolve } from "node:path";
 import { build } from "esbuild";
 import { foldEnums } from "./fold-enums.mjs";
+import { treeShakeable } from "./tree-shakeable.mjs";
 
 const packageDir = process.cwd();
 const distDir = join(packageDir, "dist");
 const manifest = JSON.parse(readFileSync(join(packageDir, "package.json"), "utf8"));
-const external = Object.keys(manifest.dependencies ?? {});
+const external = [...Object.keys(manifest.dependencies ?? {}), ...Object.keys(manifest.peerDependencies ?? {})];
 
 rmSync(distDir, { recursive: true, force: true });
 
@@ -25,7 +26,7 @@ await build({
   logLevel: "warning",
 });
 const bundle = join(distDir, "index.js");
-writeFileSync(bundle, foldEnums(readFileSync(bundle, "utf8")));
+writeFileSync(bundle, treeShakeable(foldEnums(readFileSync(bundle, "utf8"))));
 
 const tsc = createRequire(import.meta.url).resolve("typescript/bin/tsc");
 execFileSync(process.execPath, [tsc, "-p", "tsconfig.build.json"], { cwd: packageDir, stdio: "inherit" });

@@ -5,16 +5,31 @@
 
 const TEXT = String.raw`"(?:[^"\\]|\\.)*"`;
 const NUMBER = String.raw`-?\d+(?:\.\d+)?(?:e[+-]?\d+)?`;
-const ENUMERATION = /var (\w+) = \/\* @__PURE__ \*\/ \(\((\w+)\) => \{\n((?: {2}.*\n)*?) {2}return \2;\n\}\)\(\1 \|\| \{\}\);\n(Object\.freeze\(Object\.setPrototypeOf\(\1, null\)\);\n)?/g;
+const ENUMERATION = /var (\w+) = \/\* @__PURE__ \*\/ \(\((\w+)\) => \{\n((?: {2}.*\n)*?) {2}return \2;\n\}\)\(\1 \|\| \{\}\);\n/g;
 
 export function foldEnums(source) {
-  return source.replace(ENUMERATION, (whole, name, inner, body, frozenWithoutPrototype) => {
+  let folded = source;
+  for (const [whole, name, inner, body] of source.matchAll(ENUMERATION)) {
     const members = membersOf(inner, body);
-    if (members === null || members.some(([key]) => JSON.parse(key) === "__proto__")) return whole;
-    const lines = members.map(([key, value]) => `  ${key}: ${value}`);
-    if (frozenWithoutPrototype === undefined) return `var ${name} = {\n${lines.join(",\n")}\n};\n`;
-    return `var ${name} = Object.freeze({\n  __proto__: null,\n${lines.join(",\n")}\n});\n`;
-  });
+    if (members === null || members.some(([key]) => JSON.parse(key) === "__proto__")) continue;
+    const lines = members.map(([key, value]) => `  ${key}: ${value}`).join(",\n");
+    // Freezing without a prototype, where the module does it, moves into the literal.
+    const freezing = freezingOf(folded, name);
+    if (freezing === null) {
+      folded = folded.replace(whole, () => `var ${name} = {\n${lines}\n};\n`);
+    } else {
+      folded = folded.replace(freezing, "").replace(whole, () => `var ${name} = Object.freeze({\n  __proto__: null,\n${lines}\n});\n`);
+    }
+  }
+  return folded;
+}
+
+function freezingOf(source, name) {
+  const forms = [
+    `Object.freeze(Object.setPrototypeOf(${name}, null));\n`,
+    `Object.setPrototypeOf(${name}, null);\nObject.freeze(${name});\n`,
+  ];
+  return forms.find((form) => source.split(form).length === 2) ?? null;
 }
 
 function membersOf(inner, body) {

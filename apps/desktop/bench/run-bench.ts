@@ -8,6 +8,8 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { ProbeResult } from "./probe-result";
+import { bundleSizeTable } from "./bundle-size-table";
+import { bundleSizes } from "./consumer-bundles";
 import { figureTable } from "./figure-table";
 import type { Figure } from "./figure-table";
 
@@ -159,3 +161,4 @@ const figures: Figure[] = [
 ];
 
 process.stdout.write(`${figureTable(figures, quick ? "quick" : "full")}\n`);
+process.stdout.write(`\n${bundleSizeTable(await bundleSizes())}\n`);

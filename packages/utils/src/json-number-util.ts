@@ -35,23 +35,55 @@ function openEnvelope(envelope: Record<string, unknown>): number {
   throw new Error(`Malformed $number envelope: ${JSON.stringify(envelope)}`);
 }
 
-// Object.fromEntries defines data properties, so a "__proto__" key stays an own key of the copy.
-function mapRecord(record: Record<string, unknown>, mapValue: (value: unknown) => unknown): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, mapValue(value)]));
+// A step of a walk that copies a tree; its own stack lets a deep tree through.
+type Slot = [value: unknown, copy: Record<string, unknown> | unknown[], key: string | number];
+
+// Object.defineProperty makes "__proto__" an own data key of the copy; assigning it would set the prototype.
+function place(copy: Record<string, unknown> | unknown[], key: string | number, value: unknown): void {
+  if (key === "__proto__") Object.defineProperty(copy, key, { value, writable: true, enumerable: true, configurable: true });
+  else (copy as Record<string | number, unknown>)[key] = value;
 }
 
+// Copies the lists and the plain records of a tree that `isBranch` picks, and puts `leaf` of every other
+// value in its place. Values are met in the order of a recursive walk, so the first failure is the same.
+function mapTree(root: unknown, isBranch: (value: unknown) => boolean, leaf: (value: unknown) => unknown): unknown {
+  const top: unknown[] = [];
+  const pending: Slot[] = [[root, top, 0]];
+  while (pending.length > 0) {
+    const [value, copy, key] = pending.pop() as Slot;
+    if (!isBranch(value)) {
+      place(copy, key, leaf(value));
+    } else if (Array.isArray(value)) {
+      const items: unknown[] = [];
+      // A hole stays a hole, as with map; a trailing one is kept by the length.
+      if (value.length > 0 && !(value.length - 1 in value)) items.length = value.length;
+      place(copy, key, items);
+      for (let index = value.length - 1; index >= 0; index--) if (index in value) pending.push([value[index], items, index]);
+    } else {
+      const record = value as Record<string, unknown>;
+      const entries: Record<string, unknown> = {};
+      place(copy, key, entries);
+      const keys = Object.keys(record);
+      for (let index = keys.length - 1; index >= 0; index--) pending.push([record[keys[index]], entries, keys[index]]);
+    }
+  }
+  return top[0];
+}
+
+const isEncodeBranch = (value: unknown): boolean => Array.isArray(value) || isPlainRecord(value);
+
+const encodeLeaf = (value: unknown): unknown => (typeof value === "number" ? encodeNumber(value) : value);
+
+const isDecodeBranch = (value: unknown): boolean => Array.isArray(value) || (isPlainRecord(value) && !isEnvelope(value));
+
+const decodeLeaf = (value: unknown): unknown => (isEnvelope(value) ? openEnvelope(value) : value);
+
 function encode(value: unknown): unknown {
-  if (typeof value === "number") return encodeNumber(value);
-  if (Array.isArray(value)) return value.map(encode);
-  if (!isPlainRecord(value)) return value;
-  return mapRecord(value, encode);
+  return mapTree(value, isEncodeBranch, encodeLeaf);
 }
 
 function decode(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(decode);
-  if (!isPlainRecord(value)) return value;
-  if (isEnvelope(value)) return openEnvelope(value);
-  return mapRecord(value, decode);
+  return mapTree(value, isDecodeBranch, decodeLeaf);
 }
 
 function replacer(_key: string, value: unknown): unknown {
@@ -66,8 +98,29 @@ function stringify(value: unknown): string {
   return JSON.stringify(value, replacer);
 }
 
+type Holder = Record<string | number, unknown>;
+
+// What the reader's hook does, children before their parents, done in place on the reader's fresh tree:
+// the reader calls its hook from one nested call per level and runs out of stack a few thousand levels down.
+function reviveAll(root: unknown): unknown {
+  const top = [root] as unknown as Holder;
+  const pending: [holder: Holder, key: string | number, opens: boolean][] = [[top, 0, false]];
+  while (pending.length > 0) {
+    const [holder, key, opens] = pending.pop() as [Holder, string | number, boolean];
+    const value = holder[key];
+    // An envelope opens after its token, so an envelope inside it has become a number by then.
+    if (opens) holder[key] = openEnvelope(value as Record<string, unknown>);
+    else if (typeof value === "object" && value !== null) {
+      if (isEnvelope(value)) pending.push([holder, key, true]);
+      const keys: (string | number)[] = Array.isArray(value) ? [...value.keys()] : Object.keys(value);
+      for (let index = keys.length - 1; index >= 0; index--) pending.push([value as Holder, keys[index], false]);
+    }
+  }
+  return top[0];
+}
+
 function parse(text: string): unknown {
-  return JSON.parse(text, reviver);
+  return reviveAll(JSON.parse(text));
 }
 
 /**

@@ -1,8 +1,7 @@
-import { dequal } from "dequal";
 import { StringUtil } from "./string-util";
 import { isRemovedStatus } from "./is-removed-status";
 
-type Entry = [string, unknown];
+// Trees from outside can be deeper than the call stack allows, so every walk below keeps its own stack.
 
 function isNil(value: unknown): value is null | undefined {
   return value === null || value === undefined;
@@ -13,96 +12,209 @@ function ownValue(record: object, key: string): unknown {
 }
 
 // Diffing: plain records and instances of own record types are descended into; built-in kinds are leaves.
-function isDiffRecord(value: unknown): value is object {
+function isDiffRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && Object.prototype.toString.call(value) === "[object Object]";
 }
 
 // Cleaning: every object but a list or a date is rebuilt as a plain record of its own enumerable keys.
-function isCleanRecord(value: unknown): value is object {
+function isCleanRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof Date);
 }
 
-// Object.fromEntries defines data properties, so a "__proto__" key stays an own key of the copy.
-function rebuild(record: object, mapEntries: (entries: Entry[]) => Entry[]): Record<string, unknown> {
-  return Object.fromEntries(mapEntries(Object.entries(record)));
+const isOwnKey = (record: object, key: PropertyKey): boolean => Object.prototype.propertyIsEnumerable.call(record, key);
+
+const bothNaN = (left: unknown, right: unknown): boolean => Number.isNaN(left) && Number.isNaN(right);
+
+// Own keys and values only: an own "constructor" key is data and the prototype plays no part, so a
+// null-prototype record equals a plain one. A hole in a list is a missing key, unlike an absent item.
+function sameNode(left: unknown, right: unknown, pending: unknown[]): boolean {
+  if (Array.isArray(left) || Array.isArray(right)) {
+    if (!Array.isArray(left) || !Array.isArray(right) || left.length !== right.length) return false;
+    for (let index = 0; index < left.length; index++) {
+      const item: unknown = left[index];
+      const other: unknown = right[index];
+      if ((item === undefined || other === undefined) && (index in left) !== (index in right)) return false;
+      pending.push(item, other);
+    }
+    return true;
+  }
+  if (left instanceof Date || right instanceof Date) {
+    if (!(left instanceof Date) || !(right instanceof Date)) return false;
+    return left.getTime() === right.getTime() || bothNaN(left.getTime(), right.getTime());
+  }
+  if (!isDiffRecord(left) || !isDiffRecord(right)) return bothNaN(left, right);
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  for (const key of keys) {
+    if (!isOwnKey(right, key)) return false;
+    pending.push(left[key], right[key]);
+  }
+  return true;
 }
 
-function joinPath(base: string, key: string): string {
-  return StringUtil.hasValue(base) ? `${base}.${key}` : key;
+// Key order free, dates by instant, NaN equal to NaN, 0 equal to -0; any other kind only to itself.
+function deepEqual(left: unknown, right: unknown): boolean {
+  if (left === right) return true;
+  if (typeof left !== "object" || typeof right !== "object") return bothNaN(left, right);
+  const pending: unknown[] = [left, right];
+  while (pending.length > 0) {
+    const other = pending.pop();
+    const value = pending.pop();
+    if (value !== other && !sameNode(value, other, pending)) return false;
+  }
+  return true;
+}
+
+// A blank base path is left out of a join. The flag saves testing a long path for blankness at every level.
+interface DotPath {
+  readonly text: string;
+  readonly blank: boolean;
+}
+
+function joinPath(base: DotPath, key: string): DotPath {
+  return base.blank ? { text: key, blank: !StringUtil.hasValue(key) } : { text: `${base.text}.${key}`, blank: false };
+}
+
+// A step of the diff walk: two records to compare, or a value whose leaves are reported.
+type DiffStep =
+  | { readonly current: Record<string, unknown>; readonly previous: Record<string, unknown>; readonly path: DotPath }
+  | { readonly leavesOf: unknown; readonly path: DotPath };
+
+// The step for one key of two records compared, or nothing when its values are equal.
+function keyStep(now: unknown, before: unknown, base: DotPath, key: string): DiffStep | undefined {
+  // Two records are walked rather than compared first, so that each level is read once.
+  if (isDiffRecord(now) && isDiffRecord(before)) return { current: now, previous: before, path: joinPath(base, key) };
+  if (deepEqual(now, before)) return undefined;
+  // A removed value reports its leaves, as does an added one; a changed one that is no record, its path.
+  const leavesOf = isNil(now) ? before : isNil(before) ? now : undefined;
+  return { leavesOf, path: joinPath(base, key) };
+}
+
+function childSteps(step: DiffStep): DiffStep[] {
+  if ("leavesOf" in step) {
+    const { leavesOf: value, path } = step;
+    return isDiffRecord(value) ? Object.keys(value).map((key) => ({ leavesOf: value[key], path: joinPath(path, key) })) : [];
+  }
+  const { current, previous, path } = step;
+  const steps: DiffStep[] = [];
+  const add = (key: string): void => {
+    const next = keyStep(ownValue(current, key), ownValue(previous, key), path, key);
+    if (next !== undefined) steps.push(next);
+  };
+  // Current's keys in its order, then those that only previous has.
+  for (const key of Object.keys(current)) add(key);
+  for (const key of Object.keys(previous)) if (!Object.hasOwn(current, key)) add(key);
+  return steps;
+}
+
+// Depth first, in the order of the walk.
+function walkDiff(first: DiffStep): string[] {
+  const paths: string[] = [];
+  const pending = [first];
+  while (pending.length > 0) {
+    const step = pending.pop() as DiffStep;
+    const children = childSteps(step);
+    if (children.length === 0 && "leavesOf" in step) paths.push(step.path.text);
+    for (let index = children.length - 1; index >= 0; index--) pending.push(children[index]);
+  }
+  return paths;
 }
 
 function hasValues(value: unknown): boolean {
   return !isNil(value) && Object.keys(Object(value)).length > 0;
 }
 
-function leaves(value: unknown, base: string): string[] {
-  if (!isDiffRecord(value)) return [base];
-  const keys = Object.keys(value);
-  if (keys.length === 0) return [base];
-  return keys.flatMap((key) => leaves(ownValue(value, key), joinPath(base, key)));
-}
-
 function changedKeys(current: unknown, previous: unknown, path = ""): string[] {
-  if (dequal(current, previous)) return [];
-  if (isNil(previous) && !isNil(current)) return leaves(current, path);
+  const top = (): DotPath => ({ text: path, blank: !StringUtil.hasValue(path) });
+  if (isDiffRecord(current) && isDiffRecord(previous)) return walkDiff({ current, previous, path: top() });
+  if (deepEqual(current, previous)) return [];
+  if (isNil(previous) && !isNil(current)) {
+    return isDiffRecord(current) && hasValues(current) ? walkDiff({ leavesOf: current, path: top() }) : [path];
+  }
   // A removal at the top is not reported.
   if (isNil(current) && !isNil(previous)) return [];
-  if (!isDiffRecord(current) || !isDiffRecord(previous)) return StringUtil.hasValue(path) ? [path] : [];
-
-  const currentKeys = Object.keys(current);
-  const onlyPrevious = Object.keys(previous).filter((key) => !Object.hasOwn(current, key));
-  return [...currentKeys, ...onlyPrevious].flatMap((key) => {
-    const keyPath = joinPath(path, key);
-    const now = ownValue(current, key);
-    const before = ownValue(previous, key);
-    if (dequal(now, before)) return [];
-    if (isDiffRecord(now) && isDiffRecord(before)) return changedKeys(now, before, keyPath);
-    if (isNil(now)) return leaves(before, keyPath);
-    if (isNil(before)) return leaves(now, keyPath);
-    return [keyPath];
-  });
+  return StringUtil.hasValue(path) ? [path] : [];
 }
+
+// What a cleaning walk does with a record's key: keeps it with its cleaned value, keeps it with no
+// value, or drops it.
+type EntryRule = (key: string, value: unknown) => "copy" | "clear" | "drop";
+
+interface CleanPlan {
+  readonly entry: EntryRule;
+  // A filtered list is read item by item, so a hole comes back as an absent item in its place;
+  // a list copied whole keeps its holes.
+  readonly keepItem?: (item: unknown) => boolean;
+}
+
+// Object.defineProperty makes "__proto__" an own data key of the copy; assigning it would set the prototype.
+function setEntry(record: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === "__proto__") Object.defineProperty(record, key, { value, writable: true, enumerable: true, configurable: true });
+  else record[key] = value;
+}
+
+// Each list and record gets its empty copy when it is met and is filled later, so every copy keeps its
+// input's order whatever order the stack takes.
+function cleanTree(root: unknown, plan: CleanPlan): unknown {
+  const pending: [source: object, copy: unknown[] | Record<string, unknown>][] = [];
+  const copyOf = (value: unknown): unknown => {
+    if (!Array.isArray(value) && !isCleanRecord(value)) return value;
+    const copy = Array.isArray(value) ? [] : {};
+    pending.push([value, copy]);
+    return copy;
+  };
+  const top = copyOf(root);
+  const { entry, keepItem } = plan;
+  while (pending.length > 0) {
+    const [source, copy] = pending.pop() as [object, unknown[] | Record<string, unknown>];
+    if (Array.isArray(source)) {
+      const items = copy as unknown[];
+      if (keepItem !== undefined) {
+        for (const item of source as unknown[]) if (keepItem(item)) items.push(copyOf(item));
+      } else {
+        for (let index = 0; index < source.length; index++) if (index in source) items[index] = copyOf(source[index]);
+        items.length = source.length;
+      }
+      continue;
+    }
+    const record = source as Record<string, unknown>;
+    for (const key of Object.keys(record)) {
+      const value = record[key];
+      const rule = entry(key, value);
+      if (rule !== "drop") setEntry(copy as Record<string, unknown>, key, rule === "clear" ? undefined : copyOf(value));
+    }
+  }
+  return top;
+}
+
+const NULL_FREE: CleanPlan = {
+  entry: (_key, value) => (value === null ? "drop" : "copy"),
+  keepItem: (item) => item !== null,
+};
+
+// A removed status drops a record only where it is a list item.
+const LIVE_ITEMS: CleanPlan = {
+  entry: () => "copy",
+  keepItem: (item) => !(isCleanRecord(item) && isRemovedStatus(ownValue(item, "status"))),
+};
 
 function cleanCopy<T>(value: T, keysToClear: readonly string[] = []): T {
   const cleared = new Set(["id", ...keysToClear]);
-  const copy = (node: unknown): unknown => {
-    if (Array.isArray(node)) return node.map(copy);
-    if (!isCleanRecord(node)) return node;
-    // A cleared key stays present with no value, so a patch made from the copy leaves it out.
-    return rebuild(node, (entries) => entries.map(([key, item]) => [key, cleared.has(key) ? undefined : copy(item)]));
-  };
-  return copy(value) as T;
+  // A cleared key stays present with no value, so a patch made from the copy leaves it out.
+  return cleanTree(value, { entry: (key) => (cleared.has(key) ? "clear" : "copy") }) as T;
 }
 
 function sanitize(value: unknown, keysToRemove: readonly string[] = []): unknown {
   const removed = new Set(keysToRemove);
-  const copy = (node: unknown): unknown => {
-    if (Array.isArray(node)) return node.map(copy);
-    if (!isCleanRecord(node)) return node;
-    return rebuild(node, (entries) => entries.filter(([key]) => !removed.has(key)).map(([key, item]) => [key, copy(item)]));
-  };
-  return copy(value);
+  return cleanTree(value, { entry: (key) => (removed.has(key) ? "drop" : "copy") });
 }
 
 function stripNulls(value: unknown): unknown {
-  // Array.from reads a hole as an absent item, which stays: filter alone would drop it and shift later items.
-  if (Array.isArray(value)) return Array.from(value).filter((item) => item !== null).map(stripNulls);
-  if (!isCleanRecord(value)) return value;
-  return rebuild(value, (entries) => entries.filter(([, item]) => item !== null).map(([key, item]) => [key, stripNulls(item)]));
+  return cleanTree(value, NULL_FREE);
 }
 
-function isRemovedItem(item: unknown): boolean {
-  return isCleanRecord(item) && isRemovedStatus(ownValue(item, "status"));
-}
-
-// A removed status drops a record only where it is a list item.
 function stripDeletedItems<T>(value: T): T {
-  const strip = (node: unknown): unknown => {
-    if (Array.isArray(node)) return Array.from(node).filter((item) => !isRemovedItem(item)).map(strip);
-    if (!isCleanRecord(node)) return node;
-    return rebuild(node, (entries) => entries.map(([key, item]) => [key, strip(item)]));
-  };
-  return strip(value) as T;
+  return cleanTree(value, LIVE_ITEMS) as T;
 }
 
 /** Diffing and cleaning of record trees. No function changes its input; dates pass through as the same date. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CalcDefaultsUtil } from "../src/calc-defaults-util";
-import { deepFreeze, expectOwnProtoKey, protoKeyed } from "./record-trees";
+import { DEEP, deepFreeze, expectDeepCleaning, expectOwnProtoKey, protoKeyed } from "./record-trees";
 
 describe("CalcDefaultsUtil.prepareDefaults", () => {
   it.each<[string, unknown, unknown]>([
@@ -31,5 +31,9 @@ describe("CalcDefaultsUtil.prepareDefaults", () => {
   it('keeps a "__proto__" key as an own key of the copy', () => {
     const copy = CalcDefaultsUtil.prepareDefaults(protoKeyed('{"rows": [{"status": "deleted"}, {"x": null}]}'));
     expectOwnProtoKey(copy, { rows: [{}] });
+  });
+
+  it(`prepares a calculation ${DEEP} levels deep at every level`, () => {
+    expectDeepCleaning(CalcDefaultsUtil.prepareDefaults, ["list of 1", "record of id,next"]);
   });
 });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import fc from "fast-check";
-import { dequal } from "dequal";
 import { JsonNumberUtil } from "../src/json-number-util";
-import { deepFreeze, expectOwnProtoKey, protoKeyed } from "./record-trees";
+import { DEEP, deepFreeze, deepTree, descend, expectOwnProtoKey, protoKeyed } from "./record-trees";
 
 class Holder {
   constructor(readonly value: unknown) {}
@@ -154,14 +153,15 @@ describe("JsonNumberUtil on a frozen tree", () => {
   });
 });
 
-// JSON-like values that JSON text can carry: no dates, no keys without value, every double.
+// JSON-like values that JSON text can carry: no dates, no keys without value, every double but negative
+// zero, which the writer writes as 0.
 const keys = fc.oneof(fc.string(), fc.constantFrom("$number", "__proto__", "a"));
 const { value: jsonLike } = fc.letrec<{ value: unknown }>((tie) => ({
   value: fc.oneof(
     { depthSize: "small" },
     fc.constant(null),
     fc.boolean(),
-    fc.double(),
+    fc.double().map((number) => (Object.is(number, -0) ? 0 : number)),
     fc.constantFrom(NaN, Infinity, -Infinity, "NaN", "Infinity"),
     fc.string(),
     fc.array(tie("value")),
@@ -177,8 +177,8 @@ describe("JsonNumberUtil round trip", () => {
   it("reads back every JSON-like value it wrote, non-finite numbers included", () => {
     fc.assert(
       fc.property(jsonLike, (value) => {
-        expect(dequal(JsonNumberUtil.parse(JsonNumberUtil.stringify(value)), value)).toBe(true);
-        expect(dequal(JsonNumberUtil.decode(JsonNumberUtil.encode(value)), value)).toBe(true);
+        expect(JsonNumberUtil.parse(JsonNumberUtil.stringify(value))).toEqual(value);
+        expect(JsonNumberUtil.decode(JsonNumberUtil.encode(value))).toEqual(value);
       }),
       { numRuns: 500 },
     );
@@ -190,8 +190,55 @@ describe("JsonNumberUtil round trip", () => {
         const record = Object.fromEntries([["$number", token], [key, 1]]);
         const read = JsonNumberUtil.parse(JsonNumberUtil.stringify(record));
         expect(Object.keys(read as object)).toEqual(Object.keys(record));
-        expect(dequal(read, record)).toBe(true);
+        expect(read).toEqual(record);
       }),
     );
+  });
+});
+
+describe("JsonNumberUtil on deep trees", () => {
+  // Records and lists in turn, as deep as the platform's JSON reader reads, with the envelope at the bottom.
+  const deepText = (envelope: string) => '{"a":['.repeat(DEEP / 2) + envelope + "]}".repeat(DEEP / 2);
+
+  it(`encodes and decodes a tree ${DEEP} levels deep`, () => {
+    const encoded = JsonNumberUtil.encode(deepTree(-Infinity));
+    expect(descend(encoded)).toMatchObject({ depth: DEEP + 1, bottom: "-Infinity" });
+    expect(descend(JsonNumberUtil.decode(encoded))).toMatchObject({ depth: DEEP, bottom: -Infinity });
+  });
+
+  it(`parses a text ${DEEP} levels deep, failing as the reader's hook fails`, () => {
+    expect(descend(JsonNumberUtil.parse(deepText('{"$number":"NaN"}')))).toMatchObject({ depth: DEEP, bottom: NaN });
+    expect(() => JsonNumberUtil.parse(deepText('{"$number":"Inf"}'))).toThrow(new Error(malformed('{"$number":"Inf"}')));
+    // The inner envelope has become a number before the outer one opens.
+    expect(() => JsonNumberUtil.parse(deepText('{"$number":{"$number":"NaN"}}'))).toThrow(new Error(malformed('{"$number":null}')));
+  });
+
+  it("fails on the first malformed envelope in the order the reader's hook meets them", () => {
+    const text = '[{"a":{"$number":{"b":{"$number":"x"}}}},{"$number":"y"}]';
+    expect(() => JsonNumberUtil.parse(text)).toThrow(new Error(malformed('{"$number":"x"}')));
+    expect(() => JsonNumberUtil.parse('[{"$number":{"b":{"$number":"NaN"}}},{"$number":"y"}]')).toThrow(
+      new Error(malformed('{"$number":{"b":null}}')),
+    );
+  });
+
+  it("writes a tree as deep as the platform's JSON writer does", () => {
+    // The deepest chain of records that a writer takes, found by halving.
+    const deepest = (write: (value: unknown) => string): number => {
+      let [low, high] = [1, 4 * DEEP];
+      while (low < high) {
+        const depth = Math.ceil((low + high) / 2);
+        let node: unknown = NaN;
+        for (let level = 0; level < depth; level++) node = { a: node };
+        try {
+          write(node);
+          low = depth;
+        } catch (error) {
+          if (!(error instanceof RangeError)) throw error;
+          high = depth - 1;
+        }
+      }
+      return low;
+    };
+    expect(deepest(JsonNumberUtil.stringify)).toBeGreaterThan(0.95 * deepest((value) => JSON.stringify(value)));
   });
 });

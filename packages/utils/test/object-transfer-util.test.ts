@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ExampleProjectConfig } from "@kestrion/config";
 import { ObjectTransferUtil } from "../src/object-transfer-util";
-import { deepFreeze, expectOwnProtoKey, protoKeyed } from "./record-trees";
+import { DEEP, deepFreeze, expectDeepCleaning, expectOwnProtoKey, protoKeyed } from "./record-trees";
 
 const baseKeys = ["id", "temporaryId", "object", "createdDateTime", "updatedDateTime", "createdById", "updatedById", "status"];
 const calculationKeys = [
@@ -67,6 +67,11 @@ describe("ObjectTransferUtil.sanitize", () => {
     expect(result.at).toBe(date);
     expect(result.rows[0].at).toBe(date);
     expect(input.id).toBe(1);
+  });
+
+  it(`reduces a tree ${DEEP} levels deep at every level`, () => {
+    // Ids, statuses and nulls gone; the soft-deleted record stays, empty.
+    expectDeepCleaning(ObjectTransferUtil.sanitize, ["list of 2", "record of next"]);
   });
 
   it("gives back the example project unchanged, key order included", () => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { dequal } from "dequal";
 import { ObjectUtil } from "../src/object-util";
-import { deepFreeze, expectOwnProtoKey, protoKeyed } from "./record-trees";
+import { DEEP, deepFreeze, deepTree, expectDeepCleaning, expectOwnProtoKey, protoKeyed } from "./record-trees";
 
 class Point {
   constructor(
@@ -10,18 +9,51 @@ class Point {
   ) {}
 }
 
-describe("deep equality by dequal", () => {
-  it.each([
-    ["ignores key order", { a: 1, b: { c: 2, d: 3 } }, { b: { d: 3, c: 2 }, a: 1 }, true],
-    ["compares dates by instant", { at: new Date(0) }, { at: new Date(0) }, true],
-    ["tells different instants apart", { at: new Date(0) }, { at: new Date(1) }, false],
-    ["holds NaN equal to NaN", { n: NaN, l: [NaN] }, { n: NaN, l: [NaN] }, true],
-    ["counts a key present with no value as a key", { a: undefined }, {}, false],
-    ["counts it on either side", {}, { a: undefined }, false],
-    ["compares lists item by item", [1, [2, 3]], [1, [2, 3]], true],
-    ["tells lists apart by order", [1, 2], [2, 1], false],
-  ])("%s", (_label, left, right, expected) => {
-    expect(dequal(left, right)).toBe(expected);
+// Lists are compared whole, so a list on each side shows the deep equality that changedKeys uses.
+const deepEqual = (left: unknown, right: unknown): boolean => ObjectUtil.changedKeys([left], [right], "p").length === 0;
+
+const withoutPrototype = (record: object): object => Object.assign(Object.create(null) as object, record);
+
+describe("deep equality of changedKeys", () => {
+  const rowsText = '{"rows":[{"constructor":{"name":"ACME"}}]}';
+  const map = new Map([[1, 2]]);
+  it.each<[string, boolean, unknown, unknown]>([
+    ["records in another key order", true, { a: 1, b: { c: 2, d: 3 } }, { b: { d: 3, c: 2 }, a: 1 }],
+    ["dates of one instant", true, { at: new Date(0) }, { at: new Date(0) }],
+    ["dates of two instants", false, { at: new Date(0) }, { at: new Date(1) }],
+    ["two invalid dates", true, new Date(Number.NaN), new Date(Number.NaN)],
+    ["NaN and NaN", true, { n: NaN, l: [NaN] }, { n: NaN, l: [NaN] }],
+    ["0 and -0", true, [0], [-0]],
+    ["a key present with no value against a missing key", false, { a: undefined }, {}],
+    ["a missing key against a key present with no value", false, {}, { a: undefined }],
+    ['own "constructor" keys holding a record, from two parses of one text', true, JSON.parse(rowsText), JSON.parse(rowsText)],
+    ['own "constructor" keys holding a list', true, { constructor: [1, { a: 2 }] }, { constructor: [1, { a: 2 }] }],
+    ['own "constructor" keys holding a date', true, { constructor: new Date(5) }, { constructor: new Date(5) }],
+    ['own "constructor" keys holding other records', false, { constructor: { name: "A" } }, { constructor: { name: "B" } }],
+    ['an own "constructor" key against an inherited one', false, { constructor: Object }, {}],
+    ["a null-prototype record and a plain one", true, withoutPrototype({ a: 1, b: [2] }), { a: 1, b: [2] }],
+    ["a null-prototype record and a plain one with another value", false, withoutPrototype({ a: 1 }), { a: 2 }],
+    ["an instance of an own record type and a plain record of its keys", true, new Point(1, 2), { x: 1, y: 2 }],
+    // eslint-disable-next-line no-sparse-arrays
+    ["lists with holes in the same places", true, [1, , 3], [1, , 3]],
+    // eslint-disable-next-line no-sparse-arrays
+    ["a hole against an absent item", false, [1, , 3], [1, undefined, 3]],
+    // eslint-disable-next-line no-sparse-arrays
+    ["a trailing hole, which counts in the length", false, [1, ,], [1]],
+    ["lists in another order", false, [1, 2], [2, 1]],
+    ["a list and a record of its keys", false, [1], { 0: 1 }],
+    ["a date and an empty record", false, new Date(0), {}],
+    ["a map and itself", true, map, map],
+    ["two maps of the same entries, which are other objects", false, map, new Map(map)],
+  ])("compares %s as equal: %s", (_label, expected, left, right) => {
+    expect(deepEqual(left, right)).toBe(expected);
+    expect(deepEqual(right, left)).toBe(expected);
+  });
+
+  it("reports nothing between two parses of one text, whatever keys it names", () => {
+    const text = '{"rows":[{"constructor":{"name":"ACME"}}],"toString":[{"valueOf":1}],"__proto__":[{"a":1}]}';
+    expect(ObjectUtil.changedKeys(JSON.parse(text), JSON.parse(text))).toEqual([]);
+    expect(ObjectUtil.changedKeys({ rows: [withoutPrototype({ name: "ACME" })] }, { rows: [{ name: "ACME" }] })).toEqual([]);
   });
 });
 
@@ -79,6 +111,58 @@ describe("ObjectUtil.changedKeys", () => {
     ["an inherited name on one side only", { constructor: 1 }, {}, undefined, ["constructor"]],
   ])("reports %s", (_label, current, previous, path, expected) => {
     expect(ObjectUtil.changedKeys(current, previous, path)).toEqual(expected);
+  });
+});
+
+describe("ObjectUtil.changedKeys on long chains", () => {
+  // Every read of a level goes through a proxy and is counted, so the work is measured without a clock.
+  function countedChain(length: number, bottom: unknown, reads: { count: number }, asList: boolean): unknown {
+    const count = <T>(result: T): T => {
+      reads.count++;
+      return result;
+    };
+    const handler: ProxyHandler<object> = {
+      get: (target, key, receiver) => count(Reflect.get(target, key, receiver)),
+      has: (target, key) => count(Reflect.has(target, key)),
+      ownKeys: (target) => count(Reflect.ownKeys(target)),
+      getOwnPropertyDescriptor: (target, key) => count(Reflect.getOwnPropertyDescriptor(target, key)),
+    };
+    let node = bottom;
+    for (let level = 0; level < length; level++) node = new Proxy(asList ? [node] : { next: node }, handler);
+    return node;
+  }
+
+  it.each<[string, (length: number, reads: { count: number }) => string[]]>([
+    ["records changed at the bottom", (length, reads) =>
+      ObjectUtil.changedKeys(countedChain(length, 1, reads, false), countedChain(length, 2, reads, false))],
+    ["a new record chain, by its leaves", (length, reads) => ObjectUtil.changedKeys(countedChain(length, 1, reads, false), null)],
+    ["lists compared whole", (length, reads) =>
+      ObjectUtil.changedKeys({ a: countedChain(length, 1, reads, true) }, { a: countedChain(length, 2, reads, true) })],
+  ])("reads each level of %s a fixed number of times", (_label, diff) => {
+    const readsFor = (length: number): number => {
+      const reads = { count: 0 };
+      expect(diff(length, reads)).toHaveLength(1);
+      return reads.count;
+    };
+    // Four times the length costs four times the reads; comparing each level's subtree again would cost 16.
+    expect(readsFor(1600) / readsFor(400)).toBeLessThan(4.5);
+  });
+
+  it(`walks two record chains ${DEEP} levels deep once, and reports the one path`, () => {
+    const chain = (bottom: unknown): unknown => {
+      let node = bottom;
+      for (let level = 0; level < DEEP; level++) node = { next: node };
+      return node;
+    };
+    const [path] = ObjectUtil.changedKeys(chain({ leaf: 1 }), chain({ leaf: 2 }));
+    expect(path).toBe(`${"next.".repeat(DEEP)}leaf`);
+    expect(ObjectUtil.changedKeys(chain({ leaf: 1 }), undefined)).toEqual([path]);
+    expect(ObjectUtil.changedKeys(chain(1), chain(1))).toEqual([]);
+  });
+
+  it(`compares trees of records and lists ${DEEP} levels deep`, () => {
+    expect(ObjectUtil.changedKeys({ tree: deepTree(new Date(1)) }, { tree: deepTree(new Date(1)) })).toEqual([]);
+    expect(ObjectUtil.changedKeys({ tree: deepTree(new Date(1)) }, { tree: deepTree(new Date(2)) })).toEqual(["tree"]);
   });
 });
 
@@ -181,6 +265,17 @@ describe("ObjectUtil.stripDeletedItems", () => {
   it('keeps a "__proto__" key as an own key of the copy', () => {
     const copy = ObjectUtil.stripDeletedItems(protoKeyed('{"rows": [{"status": "deleted"}, 1]}'));
     expectOwnProtoKey(copy, { rows: [1] });
+  });
+});
+
+describe(`ObjectUtil cleaning a tree ${DEEP} levels deep`, () => {
+  it.each<[string, (value: unknown) => unknown, string[]]>([
+    ["cleanCopy", (value) => ObjectUtil.cleanCopy(value), ["list of 3", "record of id?,gone,next"]],
+    ["sanitize", (value) => ObjectUtil.sanitize(value, ["id"]), ["list of 3", "record of gone,next"]],
+    ["stripNulls", (value) => ObjectUtil.stripNulls(value), ["list of 2", "record of id,next"]],
+    ["stripDeletedItems", (value) => ObjectUtil.stripDeletedItems(value), ["list of 2", "record of id,gone,next"]],
+  ])("%s cleans every level and keeps the bottom's date", (_name, clean, shapes) => {
+    expectDeepCleaning(clean, shapes);
   });
 });
 

@@ -6,7 +6,7 @@ import { host } from "../host/current";
 import type { HostApp, HostWindow, ProcessGoneDetails } from "../host/host";
 import { CLEAN_EXIT_REASON } from "../host/host";
 import { setupAssetProtocol } from "./pages/asset-protocol";
-import { isDevelopmentMode } from "./lifecycle/development-mode";
+import { isDevelopmentMode } from "./settings/development-mode";
 import { scopedLogger } from "./log/logger";
 import { mainWindowOptions } from "./windows/main-window-options";
 import { DEVELOPMENT_RENDERER_URL, PACKAGED_RENDERER_URL } from "./windows/renderer-url";

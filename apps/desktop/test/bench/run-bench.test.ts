@@ -2,6 +2,7 @@ import { execFile } from "node:child_process";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { describe, expect, it } from "vitest";
+import { BUNDLED_IMPORTS } from "../../bench/consumer-bundles";
 
 const run = promisify(execFile);
 const shellDirectory = join(import.meta.dirname, "..", "..");
@@ -14,8 +15,10 @@ describe("the benchmark in its quick mode", () => {
       ["--conditions=@kestrion/source", "--import", "tsx", join(shellDirectory, "bench", "run-bench.ts"), "--quick"],
       { cwd: shellDirectory, timeout: 170_000 },
     );
-    const rows = stdout.split("\n").filter((line) => line.startsWith("| "));
-    const figures = rows.slice(2).map((row) => row.split(" | ").map((cell) => cell.replace(/^\| | \|$/g, "")));
+    const [figureRows = [], sizeRows = []] = stdout.split("\n\n").map((table) =>
+      table.split("\n").filter((line) => line.startsWith("| ")).slice(2)
+        .map((row) => row.split(" | ").map((cell) => cell.replace(/^\| | \|$/g, ""))));
+    const figures = figureRows;
     expect(figures.map(([name, , , baseline]) => [name?.replace(/ \(x\d+\)$/, ""), baseline])).toEqual([
       ["100 move/resize notices, main-thread time", "100 raw prepared-statement writes"],
       ["getAccessToken, valid token", "read + decrypt + parse of the file"],
@@ -29,5 +32,8 @@ describe("the benchmark in its quick mode", () => {
       expect(cells.slice(6, 8)).toEqual([expect.stringMatching(/^\d+\.\d{2}x$/), expect.stringMatching(/^\d+\.\d{2}x$/)]);
     }
     expect(figures[0]?.[8]).toMatch(/^\d+\.\d+ \(\d+\.\d+\)$/);
+    expect(sizeRows.map(([name, bytes]) => [name, bytes?.replace(/^\d+$/, "bytes")])).toEqual(
+      BUNDLED_IMPORTS.map(({ library, name }) => [`\`${name}\` (${library})`, "bytes"]),
+    );
   }, 180_000);
 });

@@ -5,7 +5,7 @@ import { AppUpdateStatus, AppUpdateUnsupportedReason, IPC_UPDATE_CHANNELS } from
 import { MillisecondUtil } from "@kestrion/utils";
 import { environment } from "../../environment";
 import { host } from "../../host/current";
-import { isDevelopmentMode } from "../lifecycle/development-mode";
+import { isDevelopmentMode } from "../settings/development-mode";
 import { scopedLogger } from "../log/logger";
 import { pageValueText } from "../log/page-value-text";
 import { appStateStore } from "../stores";

@@ -3,7 +3,7 @@ import { open, realpath, stat } from "node:fs/promises";
 import { extname, join, resolve, sep } from "node:path";
 import { host } from "../../host/current";
 import type { SchemeResponse } from "../../host/host";
-import { rendererAppName } from "../lifecycle/constants";
+import { rendererAppName } from "../settings/constants";
 import { scopedLogger } from "../log/logger";
 
 const log = scopedLogger("app");

@@ -1,5 +1,5 @@
 import { host } from "../../host/current";
-import { rendererAppPort } from "../lifecycle/constants";
+import { rendererAppPort } from "../settings/constants";
 
 /** The origins that pages may occupy: the private scheme and the development server. */
 export const ALLOWED_ORIGINS: readonly string[] = Object.freeze(["app://app", `http://localhost:${rendererAppPort}`]);

@@ -1,7 +1,7 @@
 import { environment } from "../../environment";
 import { host } from "../../host/current";
 import type { HeaderMap } from "../../host/host";
-import { rendererAppPort } from "../lifecycle/constants";
+import { rendererAppPort } from "../settings/constants";
 import { scopedLogger } from "../log/logger";
 
 const log = scopedLogger("workos-cors");

@@ -6,7 +6,7 @@ import { TITLE_BAR_HEIGHT_PX } from "@kestrion/domain-models";
 import { windowBridge } from "../../bridge/window-bridge";
 import { environment } from "../../environment";
 import type { WindowOptions } from "../../host/host";
-import { windowConfig } from "../lifecycle/constants";
+import { windowConfig } from "../settings/constants";
 import type { MainWindowPlacement } from "./main-window-placement";
 
 /** The window buttons on macOS, inset into the content and centred on the title-bar row. */

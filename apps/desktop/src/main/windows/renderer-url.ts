@@ -1,4 +1,4 @@
-import { rendererAppPort } from "../lifecycle/constants";
+import { rendererAppPort } from "../settings/constants";
 
 /** Where a packaged run's windows load the renderer: its files under the private scheme. */
 export const PACKAGED_RENDERER_URL = "app://app/index.html";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isDevelopmentMode } from "../../../src/main/lifecycle/development-mode";
+import { isDevelopmentMode } from "../../../src/main/settings/development-mode";
 
 describe("isDevelopmentMode", () => {
   it.each([

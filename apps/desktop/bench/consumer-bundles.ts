@@ -1,0 +1,103 @@
+// What one imported name of a library costs a consumer that bundles it for the browser, as the renderer
+// does: the three libraries are packed, their tarballs installed into a project of its own, and each name
+// is bundled alone from there.
+import { execFile } from "node:child_process";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { promisify } from "node:util";
+import { build } from "esbuild";
+
+const run = promisify(execFile);
+const repositoryDirectory = join(import.meta.dirname, "..", "..", "..");
+
+export const LIBRARIES = ["domain-models", "config", "utils"] as const;
+export type Library = (typeof LIBRARIES)[number];
+
+export interface BundledImport {
+  readonly library: Library;
+  readonly name: string;
+  /** Bytes the minified bundle of this name alone may take, or null where only its content is held. */
+  readonly ceiling: number | null;
+}
+
+export const BUNDLED_IMPORTS: readonly BundledImport[] = [
+  { library: "domain-models", name: "CalculationType", ceiling: 4_000 },
+  { library: "config", name: "ReservedHotkeySignatures", ceiling: 6_000 },
+  { library: "utils", name: "StringUtil", ceiling: 3_000 },
+  { library: "utils", name: "isRemovedStatus", ceiling: 1_000 },
+  { library: "config", name: "JOB_POLICIES", ceiling: null },
+];
+
+/** A text that only the example project holds, so a bundle that carries it carries the project. */
+export const EXAMPLE_PROJECT_MARK = "KESTRION Example Project";
+
+export interface Consumer {
+  readonly directory: string;
+  bundle(entry: string): Promise<string>;
+  remove(): void;
+}
+
+/** Packs the built libraries and installs them, with nothing from the network, into a new consumer. */
+export async function installConsumer(): Promise<Consumer> {
+  const directory = mkdtempSync(join(tmpdir(), "kestrion-consumer-"));
+  try {
+    const workspaces = LIBRARIES.flatMap((library) => ["--workspace", `@kestrion/${library}`]);
+    const { stdout } = await run("npm", ["pack", ...workspaces, "--pack-destination", directory, "--json"], {
+      cwd: repositoryDirectory,
+    });
+    const tarballs = (JSON.parse(stdout) as { filename: string }[]).map(({ filename }) => join(directory, filename));
+    writeFileSync(join(directory, "package.json"), JSON.stringify({ name: "consumer", private: true, type: "module" }));
+    await run("npm", ["install", "--offline", "--no-audit", "--no-fund", "--ignore-scripts", "--no-package-lock", ...tarballs], {
+      cwd: directory,
+    });
+  } catch (failure) {
+    rmSync(directory, { recursive: true, force: true });
+    throw failure;
+  }
+  return {
+    directory,
+    bundle: (entry) => bundleForBrowser(directory, entry),
+    remove: () => rmSync(directory, { recursive: true, force: true }),
+  };
+}
+
+/** The minified browser bundle of an entry module's text, resolved from `directory`. */
+export async function bundleForBrowser(directory: string, entry: string, external: string[] = []): Promise<string> {
+  const result = await build({
+    stdin: { contents: entry, resolveDir: directory, loader: "js" },
+    bundle: true,
+    minify: true,
+    format: "esm",
+    platform: "browser",
+    external,
+    write: false,
+    logLevel: "silent",
+  });
+  return result.outputFiles[0]!.text;
+}
+
+export function importEntry({ library, name }: BundledImport): string {
+  return `export { ${name} } from "@kestrion/${library}";\n`;
+}
+
+export interface BundledSize {
+  readonly imported: BundledImport;
+  readonly bytes: number;
+  readonly carriesExampleProject: boolean;
+}
+
+/** The bytes of each bundled import, for the benchmark's table. */
+export async function bundleSizes(): Promise<BundledSize[]> {
+  const consumer = await installConsumer();
+  try {
+    const sizes: BundledSize[] = [];
+    for (const imported of BUNDLED_IMPORTS) {
+      const text = await consumer.bundle(importEntry(imported));
+      sizes.push({ imported, bytes: Buffer.byteLength(text), carriesExampleProject: text.includes(EXAMPLE_PROJECT_MARK) });
+    }
+    return sizes;
+  } finally {
+    consumer.remove();
+  }
+}
