@@ -11,11 +11,11 @@ const FREEZING = /^Object\.(?:freeze\((\w+)(?:\.prototype)?\)|setPrototypeOf\((\
 
 export function treeShakeable(source) {
   const file = ts.createSourceFile("index.js", source, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
-  const declared = new Map();
+  const declared = new Set();
   const freezing = new Map();
   for (const statement of file.statements) {
     if (ts.isVariableStatement(statement)) {
-      for (const declaration of statement.declarationList.declarations) declared.set(bindingName(declaration), statement);
+      for (const declaration of statement.declarationList.declarations) declared.add(bindingName(declaration));
     } else if (ts.isExpressionStatement(statement)) {
       const name = frozenName(statement, file);
       if (name === null || !declared.has(name)) throw new Error(`The library's top level runs code: ${firstLine(statement, file)}`);
@@ -88,7 +88,7 @@ function foldFreezing(declaration, statements, file) {
   const init = declaration.initializer;
   const isClass = init !== undefined && ts.isClassExpression(init);
   if (isClass) checkStaticMembers(name, init, file);
-  if (init === undefined || declarationOf(declaration).declarations.length !== 1) {
+  if (init === undefined || declaration.parent.declarations.length !== 1) {
     throw new Error(`Cannot fold the freezing of ${name} into its declaration`);
   }
   const local = isClass ? name : "value";
@@ -99,10 +99,6 @@ function foldFreezing(declaration, statements, file) {
     `return ${local};`,
   ];
   return [{ start: init.getStart(file), end: init.end, text: `${PURE}(() => {\n${body.map((line) => `  ${line}`).join("\n")}\n})()` }];
-}
-
-function declarationOf(declaration) {
-  return declaration.parent;
 }
 
 function renamed(text, name, local) {
