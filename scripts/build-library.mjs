@@ -5,8 +5,7 @@ import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync 
 import { createRequire } from "node:module";
 import { dirname, join, resolve } from "node:path";
 import { build } from "esbuild";
-import { foldEnums } from "./fold-enums.mjs";
-import { treeShakeable } from "./tree-shakeable.mjs";
+import { rewriteBundle } from "./rewrite-bundle.mjs";
 
 const packageDir = process.cwd();
 const distDir = join(packageDir, "dist");
@@ -23,10 +22,12 @@ await build({
   platform: "neutral",
   target: "es2022",
   external,
+  // The calls that restore renamed functions' names become syntax in the rewrite.
+  keepNames: true,
   logLevel: "warning",
 });
 const bundle = join(distDir, "index.js");
-writeFileSync(bundle, treeShakeable(foldEnums(readFileSync(bundle, "utf8"))));
+writeFileSync(bundle, rewriteBundle(readFileSync(bundle, "utf8")));
 
 const tsc = createRequire(import.meta.url).resolve("typescript/bin/tsc");
 execFileSync(process.execPath, [tsc, "-p", "tsconfig.build.json"], { cwd: packageDir, stdio: "inherit" });

@@ -5,7 +5,7 @@
 
 const TEXT = String.raw`"(?:[^"\\]|\\.)*"`;
 const NUMBER = String.raw`-?\d+(?:\.\d+)?(?:e[+-]?\d+)?`;
-const ENUMERATION = /var (\w+) = \/\* @__PURE__ \*\/ \(\((\w+)\) => \{\n((?: {2}.*\n)*?) {2}return \2;\n\}\)\(\1 \|\| \{\}\);\n/g;
+const ENUMERATION = /var ([\w$]+) = \/\* @__PURE__ \*\/ \(\(([\w$]+)\) => \{\n((?: {2}.*\n)*?) {2}return \2;\n\}\)\(\1 \|\| \{\}\);\n/g;
 
 export function foldEnums(source) {
   let folded = source;
@@ -13,28 +13,15 @@ export function foldEnums(source) {
     const members = membersOf(inner, body);
     if (members === null || members.some(([key]) => JSON.parse(key) === "__proto__")) continue;
     const lines = members.map(([key, value]) => `  ${key}: ${value}`).join(",\n");
-    // Freezing without a prototype, where the module does it, moves into the literal.
-    const freezing = freezingOf(folded, name);
-    if (freezing === null) {
-      folded = folded.replace(whole, () => `var ${name} = {\n${lines}\n};\n`);
-    } else {
-      folded = folded.replace(freezing, "").replace(whole, () => `var ${name} = Object.freeze({\n  __proto__: null,\n${lines}\n});\n`);
-    }
+    folded = folded.replace(whole, () => `var ${name} = {\n${lines}\n};\n`);
   }
   return folded;
 }
 
-function freezingOf(source, name) {
-  const forms = [
-    `Object.freeze(Object.setPrototypeOf(${name}, null));\n`,
-    `Object.setPrototypeOf(${name}, null);\nObject.freeze(${name});\n`,
-  ];
-  return forms.find((form) => source.split(form).length === 2) ?? null;
-}
-
 function membersOf(inner, body) {
-  const textMember = new RegExp(String.raw`^${inner}\[(${TEXT})\] = (${TEXT}|${NUMBER});$`);
-  const numberMember = new RegExp(String.raw`^${inner}\[${inner}\[(${TEXT})\] = (${NUMBER})\] = (${TEXT});$`);
+  const name = inner.replaceAll("$", "\\$");
+  const textMember = new RegExp(String.raw`^${name}\[(${TEXT})\] = (${TEXT}|${NUMBER});$`);
+  const numberMember = new RegExp(String.raw`^${name}\[${name}\[(${TEXT})\] = (${NUMBER})\] = (${TEXT});$`);
   const members = [];
   for (const line of body.trimEnd().split("\n").map((text) => text.trim())) {
     const text = textMember.exec(line);

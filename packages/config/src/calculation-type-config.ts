@@ -41,6 +41,7 @@ const generalFootingAutoRecalculates = (calculation: object | null | undefined):
     : undefined;
   return isBiaxial !== true;
 };
+Object.freeze(generalFootingAutoRecalculates);
 
 function entry(name: string, iconFileName: string, ...further: FurtherFields[]): CalculationTypeConfigEntry {
   return Object.freeze(Object.assign({ name, iconFileName }, ...further) as CalculationTypeConfigEntry);
@@ -69,7 +70,7 @@ export const CalculationTypeConfig: Readonly<Record<CalculationType, Calculation
     [CalculationType.ColumnMasonry]: entry("Masonry Column", "MC.png"),
     [CalculationType.ColumnWood]: entry("Wood Column", "WC.png"),
     [CalculationType.FoundationGeneralFooting]: entry("General Footing", "GF.png", {
-      autoRecalculateByDefault: Object.freeze(generalFootingAutoRecalculates),
+      autoRecalculateByDefault: generalFootingAutoRecalculates,
     }),
     [CalculationType.FoundationPoleFootingEmbdeddedSoil]: entry("Pole Footing Embedded in Soil", "PF.png"),
     [CalculationType.FoundationGeneralFootingFEM]: entry("General Footing by FEM", "GFxFEM.png"),

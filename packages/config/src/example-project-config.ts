@@ -436,17 +436,16 @@ function footingSettings(isBiaxial: boolean, eccentricityAxis: GeneralFootingEcc
   } as const;
 }
 
-// Freezes every level; shared records are frozen once.
-function deepFreeze<T>(value: T): T {
-  if (typeof value === "object" && value !== null && !Object.isFrozen(value)) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
+// A copy frozen at every level, so that the records it is built from stay this module's own; a value
+// already frozen is kept as it is.
+function frozenCopy<T>(value: T): T {
+  if (typeof value !== "object" || value === null || Object.isFrozen(value)) return value;
+  if (Array.isArray(value)) return Object.freeze(Array.from(value, frozenCopy)) as T;
+  return Object.freeze(Object.fromEntries(Object.entries(value).map(([key, item]) => [key, frozenCopy(item)]))) as T;
 }
 
 /** The built-in example project, in the project transfer form. */
-export const ExampleProjectConfig = deepFreeze({
+export const ExampleProjectConfig = frozenCopy({
   project: {
     name: "KESTRION Example Project",
     description: "A really desirable project",

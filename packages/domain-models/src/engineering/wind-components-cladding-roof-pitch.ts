@@ -4,6 +4,9 @@ export enum WindComponentsCladdingRoofPitchThreeBucket {
   SevenToTwentySeven = "seven_to_twenty_seven",
   TwentySevenToFortyFive = "twenty_seven_to_forty_five",
 }
+// Shared by every caller: no inherited names, no changes.
+Object.setPrototypeOf(WindComponentsCladdingRoofPitchThreeBucket, null);
+Object.freeze(WindComponentsCladdingRoofPitchThreeBucket);
 
 /**
  * The roof form and pitch in seven buckets under ASCE 7-16; each fixes the roof zones that
@@ -21,9 +24,5 @@ export enum WindComponentsCladdingRoofPitchSevenBucket {
   /** Tabulated twice; the H/D ratio picks the set. */
   Hip7To20 = "hip_7_to_20",
 }
-
-// Shared by every caller: no inherited names, no changes.
-Object.setPrototypeOf(WindComponentsCladdingRoofPitchThreeBucket, null);
-Object.freeze(WindComponentsCladdingRoofPitchThreeBucket);
 Object.setPrototypeOf(WindComponentsCladdingRoofPitchSevenBucket, null);
 Object.freeze(WindComponentsCladdingRoofPitchSevenBucket);
