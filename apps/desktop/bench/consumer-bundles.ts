@@ -2,9 +2,9 @@
 // does: the three libraries are packed, their tarballs installed into a project of its own, and each name
 // is bundled alone from there.
 import { execFile } from "node:child_process";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { promisify } from "node:util";
 import { build } from "esbuild";
 
@@ -14,9 +14,12 @@ const repositoryDirectory = join(import.meta.dirname, "..", "..", "..");
 export const LIBRARIES = ["domain-models", "config", "utils"] as const;
 export type Library = (typeof LIBRARIES)[number];
 
-export interface BundledImport {
+export interface NamedImport {
   readonly library: Library;
   readonly name: string;
+}
+
+export interface BundledImport extends NamedImport {
   /** Bytes the minified bundle of this name alone may take, or null where only its content is held. */
   readonly ceiling: number | null;
 }
@@ -35,6 +38,8 @@ export const EXAMPLE_PROJECT_MARK = "KESTRION Example Project";
 export interface Consumer {
   readonly directory: string;
   bundle(entry: string): Promise<string>;
+  /** Writes the bundle of each name alone into the consumer and gives its path from there, in order. */
+  bundleEachAlone(imports: readonly NamedImport[]): Promise<string[]>;
   remove(): void;
 }
 
@@ -58,6 +63,7 @@ export async function installConsumer(): Promise<Consumer> {
   return {
     directory,
     bundle: (entry) => bundleForBrowser(directory, entry),
+    bundleEachAlone: (imports) => bundleEachAlone(directory, imports),
     remove: () => rmSync(directory, { recursive: true, force: true }),
   };
 }
@@ -77,7 +83,20 @@ export async function bundleForBrowser(directory: string, entry: string, externa
   return result.outputFiles[0]!.text;
 }
 
-export function importEntry({ library, name }: BundledImport): string {
+// Not minified, so that every name stays as the build wrote it. One build of many entries is a fraction of
+// the time of a build each: without splitting, each entry is still bundled on its own.
+async function bundleEachAlone(directory: string, imports: readonly NamedImport[]): Promise<string[]> {
+  const entryPoints = imports.map((imported) => {
+    const entry = join(directory, "entries", imported.library, `${imported.name}.js`);
+    mkdirSync(dirname(entry), { recursive: true });
+    writeFileSync(entry, importEntry(imported));
+    return { in: entry, out: `alone/${imported.library}/${imported.name}` };
+  });
+  await build({ entryPoints, outdir: directory, bundle: true, format: "esm", platform: "browser", logLevel: "silent" });
+  return entryPoints.map(({ out }) => `./${out}.js`);
+}
+
+export function importEntry({ library, name }: NamedImport): string {
   return `export { ${name} } from "@kestrion/${library}";\n`;
 }
 

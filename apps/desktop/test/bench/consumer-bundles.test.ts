@@ -2,15 +2,23 @@ import { execFile } from "node:child_process";
 import { copyFileSync, existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { promisify } from "node:util";
+import * as config from "@kestrion/config";
+import * as domainModels from "@kestrion/domain-models";
+import * as utils from "@kestrion/utils";
 import semver from "semver";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   BUNDLED_IMPORTS, EXAMPLE_PROJECT_MARK, LIBRARIES, bundleForBrowser, importEntry, installConsumer,
 } from "../../bench/consumer-bundles";
 import type { Consumer, Library } from "../../bench/consumer-bundles";
+import { consumerFingerprints } from "../support/consumer-fingerprints";
+import { exportFingerprints, fingerprintOf } from "../support/value-fingerprint.mjs";
+import type { Fingerprint } from "../support/value-fingerprint.mjs";
 
 const run = promisify(execFile);
 const repositoryRoot = join(import.meta.dirname, "..", "..", "..", "..");
+// This process reads the libraries' sources, by the workspace's own condition.
+const SOURCES: Record<Library, object> = { "domain-models": domainModels, config, utils };
 
 interface Manifest {
   engines?: { node?: string };
@@ -106,5 +114,68 @@ describe("the libraries in a consumer project", () => {
       console.log(JSON.stringify([LocalStorageToken, AnalyticsEventType, TsyLogger, MillisecondUtil].map(({ name }) => name)));
     `);
     expect(names).toEqual(["LocalStorageToken", "AnalyticsEventType", "TsyLogger", "MillisecondUtil"]);
+  });
+
+  // A bundler that renames, reorders or rewrites what it bundles must still build, for each name alone, what
+  // the sources build: the same values, descriptors, frozen levels, prototypes, shared objects and names.
+  describe("every name bundled alone", () => {
+    const imports = LIBRARIES.flatMap((library) => Object.keys(SOURCES[library]).map((name) => ({ library, name })));
+    let built: Record<string, Record<string, Fingerprint>>;
+    let bundles: Map<string, string>;
+
+    beforeAll(async () => {
+      const files = await consumer.bundleEachAlone(imports);
+      bundles = new Map(imports.map(({ library, name }, index) => [`${library} ${name}`, files[index]!]));
+      built = await consumerFingerprints(consumer.directory, [...LIBRARIES.map((library) => `@kestrion/${library}`), ...files]);
+    }, 60_000);
+
+    it.each(LIBRARIES)("give what the sources of %s give, from the full import and alone", (library) => {
+      const sources = exportFingerprints(SOURCES[library]);
+      const full = built[`@kestrion/${library}`]!;
+      expect(Object.keys(full).sort()).toEqual(Object.keys(sources).sort());
+      for (const [name, source] of Object.entries(sources)) {
+        expect.soft(full[name], `${name} from the full import`).toEqual(source);
+        expect.soft(built[bundles.get(`${library} ${name}`)!], `${name} bundled alone`).toEqual({ [name]: source });
+      }
+    });
+  });
+});
+
+// The fingerprints above are compared after a trip through JSON: each pair differs only in what a reader
+// of the value can tell, so each must still tell them apart.
+describe("a value's fingerprint", () => {
+  const throughJson = (value: unknown) => JSON.parse(JSON.stringify(fingerprintOf(value))) as Fingerprint;
+  const shared = {};
+  const renamed = Object.defineProperty(function hasValue2() {}, "name", { value: "hasValue" });
+
+  it.each<[string, unknown, unknown]>([
+    ["negative zero", -0, 0],
+    ["NaN", NaN, null],
+    ["infinity", -Infinity, Infinity],
+    ["undefined", [undefined], [null]],
+    ["frozenness", Object.freeze({ a: 1 }), { a: 1 }],
+    ["frozenness below the top", Object.freeze({ a: {} }), Object.freeze({ a: Object.freeze({}) })],
+    ["sealing", Object.seal({ a: 1 }), Object.freeze({ a: 1 })],
+    ["a descriptor", Object.defineProperty({}, "a", { value: 1, writable: true, configurable: true }), { a: 1 }],
+    ["a getter", { get a() { return 1; } }, { a: 1 }],
+    ["key order", { a: 1, b: 2 }, { b: 2, a: 1 }],
+    ["symbol keys", { [Symbol.iterator]: 1 }, { [Symbol("Symbol.iterator")]: 1 }],
+    ["a prototype", Object.create(null), {}],
+    ["a prototype of its own", new (class A {})(), new (class B {})()],
+    ["an intrinsic prototype", new Intl.RelativeTimeFormat("en"), new Intl.DateTimeFormat("en")],
+    ["shared objects", [shared, shared], [{}, {}]],
+    ["map entries", new Map([[1, "a"]]), new Map([[1, "b"]])],
+    ["set members", new Set([1]), new Set(["1"])],
+    ["a function's name", { f: function hasValue2() {} }.f, function hasValue() {}],
+    ["the name a stack trace shows", renamed, function hasValue() {}],
+    ["a function's length", function f(_a: unknown) {}, function f() {}],
+    ["a class", class A {}, function A() {}],
+  ])("tell %s apart", (_difference, one, other) => {
+    expect(throughJson(one)).not.toEqual(throughJson(other));
+  });
+
+  it("stay the same through JSON for values made apart alike", () => {
+    const make = () => Object.freeze({ list: [NaN, -0, undefined, 1n], map: new Map([["a", new Set([Infinity])]]) });
+    expect(throughJson(make())).toEqual(fingerprintOf(make()));
   });
 });
