@@ -174,6 +174,14 @@ describe("a value's fingerprint", () => {
     expect(throughJson(one)).not.toEqual(throughJson(other));
   });
 
+  // A stack trace names a definition without a name of its own by the key it was defined under.
+  it.each<[string, unknown, unknown]>([
+    ["a function named by a property key", { hasValue: function () {} }["hasValue"], function hasValue() {}],
+    ["a class named by a property key", { Logger: class {} }["Logger"], class Logger {}],
+  ])("hold %s as the same as one its text names", (_kind, keyed, named) => {
+    expect(throughJson(keyed)).toEqual(throughJson(named));
+  });
+
   it("stay the same through JSON for values made apart alike", () => {
     const make = () => Object.freeze({ list: [NaN, -0, undefined, 1n], map: new Map([["a", new Set([Infinity])]]) });
     expect(throughJson(make())).toEqual(fingerprintOf(make()));

@@ -71,20 +71,28 @@ function primitiveFingerprint(value) {
   }
 }
 
-/**
- * What a stack trace names a function by: its text up to the parameters or the body, so "function hasValue",
- * "class LocalStorageToken", "hasValue" for a method, "" for an arrow.
- */
+// A function's text up to its parameters or its body: "function hasValue", "class", "async", "" for an arrow.
 function functionHead(fn) {
   const text = Function.prototype.toString.call(fn);
   const bareArrow = /^(async\s+)?[\p{ID_Start}$_][\p{ID_Continue}$\u200c\u200d]*\s*=>/u.exec(text);
   if (bareArrow) return bareArrow[1] ? "async" : "";
-  return text.slice(0, text.search(/[({]|$/)).replace(/\s+/g, " ").trim();
+  return text.slice(0, text.search(/[({]|$/)).replace(/\*/g, " * ").replace(/\s+/g, " ").trim();
 }
 
+const HEAD_KEYWORDS = new Set(["async", "function", "class", "*", "get", "set", "static"]);
+
+/**
+ * What kind of code a function is, and what a stack trace names it by: the name its text gives it, or,
+ * where its text gives none, the name it took where it was defined (from a binding or a property key).
+ */
 function functionFingerprint(fn) {
-  const head = functionHead(fn);
-  return { head, class: /^class\b/.test(head) };
+  const words = functionHead(fn).split(" extends ")[0].split(" ").filter((word) => word !== "");
+  const named = words.length > 0 && !HEAD_KEYWORDS.has(words.at(-1));
+  return {
+    kind: words.filter((word) => HEAD_KEYWORDS.has(word)).join(" "),
+    stackName: named ? words.at(-1) : fn.name,
+    class: words[0] === "class",
+  };
 }
 
 // What an object holds beyond its properties, where a reader can see it.
