@@ -33,10 +33,7 @@ function restoreNames(source) {
   visit(file);
 
   const propertyHelper = helperDeclaration(file, PROPERTY_HELPER);
-  if (propertyHelper !== undefined && usesBeyond(propertyHelper, helper, { file, checker })) {
-    return { text: applyEdits(source, edits), renamedFunctions };
-  }
-  if (propertyHelper !== undefined) edits.push(removal(propertyHelper));
+  if (propertyHelper !== undefined && !usesBeyond(propertyHelper, helper, { file, checker })) edits.push(removal(propertyHelper));
   return { text: applyEdits(source, edits), renamedFunctions };
 }
 
@@ -79,7 +76,11 @@ function contextualName(node) {
 function restoreFunctionName(statement, target, name, { file, checker, renamedFunctions }) {
   const declaration = ts.isIdentifier(target) ? bindingOf(checker, target)?.valueDeclaration : undefined;
   if (declaration === undefined || !ts.isFunctionDeclaration(declaration)) throw refusal(statement, file);
-  if (declaration.name.text !== name) renamedFunctions.set(declaration.name.text, name);
+  if (declaration.name.text !== name) {
+    // The bundler renames only what modules declare at their top level.
+    if (!ts.isSourceFile(declaration.parent)) throw refusal(statement, file);
+    renamedFunctions.set(declaration.name.text, name);
+  }
   return [removal(statement)];
 }
 
@@ -116,31 +117,19 @@ function restoreClassName(statement, name, { file, checker }) {
   return edits;
 }
 
-// A function declaration is created before any code of its scope runs; so is a function expression at
-// the head of that scope, which can carry a name other than its binding's.
+// A function declaration is created before any code of the module runs; so is a function expression at
+// the head of the module, which can carry a name other than its binding's.
 function hoistRenamedFunctions(source, renamedFunctions) {
   const { file } = parseBundle(source);
-  const edits = [];
-  const visit = (node) => {
-    if (ts.isFunctionDeclaration(node) && node.name !== undefined && renamedFunctions.has(node.name.text)) {
-      edits.push(...hoisted(node, renamedFunctions.get(node.name.text), file));
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(file);
-  return applyEdits(source, edits);
+  const renamed = file.statements.filter((statement) => ts.isFunctionDeclaration(statement) && renamedFunctions.has(statement.name.text));
+  return applyEdits(source, renamed.flatMap((declaration) => hoisted(declaration, renamedFunctions.get(declaration.name.text), file)));
 }
 
 function hoisted(declaration, name, file) {
-  const scope = declaration.parent;
-  const isScopeHead = ts.isSourceFile(scope) || (ts.isBlock(scope) && ts.isFunctionLike(scope.parent));
-  if (!isScopeHead || ts.canHaveModifiers(declaration) && ts.getModifiers(declaration)?.length) {
-    throw new Error(`Cannot give the function ${declaration.name.text} its own name ${name} where it stands`);
-  }
   const text = file.text;
   const anonymous = text.slice(declaration.getStart(file), declaration.name.getStart(file)) + text.slice(declaration.name.end, declaration.end);
   const key = JSON.stringify(name);
-  const head = scope.statements.find((statement) => !ts.isImportDeclaration(statement));
+  const head = file.statements.find((statement) => !ts.isImportDeclaration(statement));
   const at = head === undefined || head === declaration ? declaration.getFullStart() : head.getStart(file);
   return [
     removal(declaration),

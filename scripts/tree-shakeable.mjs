@@ -73,8 +73,8 @@ function frozenOnCreation(units, checker) {
       const isLast = declaration === statement.declarationList.declarations.at(-1);
       const freezes = isLast ? finishing.map((finish) => finish.expression.getText()) : [];
       const frozenByCall = ts.isCallExpression(init) && init.expression.getText() === "Object.freeze";
-      const frozenAfter = freezes.length > 0 && freezes.every((text) => freezingForms(name).includes(text)) &&
-        freezes.some((text) => text.startsWith(`Object.freeze(${name}`) || text.startsWith("Object.freeze(Object.setPrototypeOf"));
+      const frozenAfter = freezes.every((text) => freezingForms(name).includes(text)) &&
+        (freezes.includes(`Object.freeze(${name})`) || freezes.includes(`Object.freeze(Object.setPrototypeOf(${name}, null))`));
       const hasStaticBlock = ts.isClassExpression(init) && init.members.some(ts.isClassStaticBlockDeclaration);
       if ((frozenByCall || frozenAfter) && !hasStaticBlock) frozen.add(checker.getSymbolAtLocation(declaration.name));
     }
