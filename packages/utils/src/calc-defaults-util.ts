@@ -1,8 +1,9 @@
 import { ObjectUtil } from "./object-util";
+import { walkedAs } from "./ancestor-path";
 
 // Soft-deleted rows go first: the defaults form has no status, so they would read as new rows.
 function prepareDefaults(calculation: unknown): unknown {
-  return ObjectUtil.stripNulls(ObjectUtil.stripDeletedItems(calculation));
+  return walkedAs("CalcDefaultsUtil.prepareDefaults", () => ObjectUtil.stripNulls(ObjectUtil.stripDeletedItems(calculation)));
 }
 
 /** Prepares a calculation before it is validated against its defaults form. */

@@ -1,3 +1,5 @@
+import { AncestorPath } from "./ancestor-path";
+
 const ENVELOPE_KEY = "$number";
 
 // Null prototype: a token such as "constructor" finds no number.
@@ -35,8 +37,8 @@ function openEnvelope(envelope: Record<string, unknown>): number {
   throw new Error(`Malformed $number envelope: ${JSON.stringify(envelope)}`);
 }
 
-// A step of a walk that copies a tree; its own stack lets a deep tree through.
-type Slot = [value: unknown, copy: Record<string, unknown> | unknown[], key: string | number];
+// A step of a walk that copies a tree, `depth` levels down; its own stack lets a deep tree through.
+type Slot = [value: unknown, copy: Record<string, unknown> | unknown[], key: string | number, depth: number];
 
 // Object.defineProperty makes "__proto__" an own data key of the copy; assigning it would set the prototype.
 function place(copy: Record<string, unknown> | unknown[], key: string | number, value: unknown): void {
@@ -46,25 +48,30 @@ function place(copy: Record<string, unknown> | unknown[], key: string | number, 
 
 // Copies the lists and the plain records of a tree that `isBranch` picks, and puts `leaf` of every other
 // value in its place. Values are met in the order of a recursive walk, so the first failure is the same.
-function mapTree(root: unknown, isBranch: (value: unknown) => boolean, leaf: (value: unknown) => unknown): unknown {
+// `walker` is the name a value that contains itself fails with.
+function mapTree(walker: string, root: unknown, isBranch: (value: unknown) => boolean, leaf: (value: unknown) => unknown): unknown {
+  const ancestors = new AncestorPath(walker);
   const top: unknown[] = [];
-  const pending: Slot[] = [[root, top, 0]];
+  const pending: Slot[] = [[root, top, 0, 0]];
   while (pending.length > 0) {
-    const [value, copy, key] = pending.pop() as Slot;
+    const [value, copy, key, depth] = pending.pop() as Slot;
     if (!isBranch(value)) {
       place(copy, key, leaf(value));
-    } else if (Array.isArray(value)) {
+      continue;
+    }
+    ancestors.enter(value as object, depth);
+    if (Array.isArray(value)) {
       const items: unknown[] = [];
       // A hole stays a hole, as with map; a trailing one is kept by the length.
       if (value.length > 0 && !(value.length - 1 in value)) items.length = value.length;
       place(copy, key, items);
-      for (let index = value.length - 1; index >= 0; index--) if (index in value) pending.push([value[index], items, index]);
+      for (let index = value.length - 1; index >= 0; index--) if (index in value) pending.push([value[index], items, index, depth + 1]);
     } else {
       const record = value as Record<string, unknown>;
       const entries: Record<string, unknown> = {};
       place(copy, key, entries);
       const keys = Object.keys(record);
-      for (let index = keys.length - 1; index >= 0; index--) pending.push([record[keys[index]], entries, keys[index]]);
+      for (let index = keys.length - 1; index >= 0; index--) pending.push([record[keys[index]], entries, keys[index], depth + 1]);
     }
   }
   return top[0];
@@ -79,11 +86,11 @@ const isDecodeBranch = (value: unknown): boolean => Array.isArray(value) || (isP
 const decodeLeaf = (value: unknown): unknown => (isEnvelope(value) ? openEnvelope(value) : value);
 
 function encode(value: unknown): unknown {
-  return mapTree(value, isEncodeBranch, encodeLeaf);
+  return mapTree("JsonNumberUtil.encode", value, isEncodeBranch, encodeLeaf);
 }
 
 function decode(value: unknown): unknown {
-  return mapTree(value, isDecodeBranch, decodeLeaf);
+  return mapTree("JsonNumberUtil.decode", value, isDecodeBranch, decodeLeaf);
 }
 
 function replacer(_key: string, value: unknown): unknown {
@@ -125,7 +132,8 @@ function parse(text: string): unknown {
 
 /**
  * Carries the non-finite numbers through JSON text as {"$number": "Infinity" | "-Infinity" | "NaN"}.
- * A malformed envelope fails the decode; nothing else does.
+ * A malformed envelope fails the decode; a value that contains itself fails encode and decode with a TypeError
+ * naming the function, as it fails stringify with the JSON writer's own.
  */
 export const JsonNumberUtil = Object.freeze({
   encode,

@@ -1,6 +1,7 @@
 import { BASE_DOMAIN_KEYS } from "@kestrion/domain-models";
 import { ObjectTransferConfig } from "@kestrion/config";
 import { ObjectUtil } from "./object-util";
+import { walkedAs } from "./ancestor-path";
 
 // Every key that any object loses, whatever objects a payload holds, each at its first appearance.
 const TRANSFER_KEYS: readonly string[] = Object.freeze([
@@ -14,7 +15,7 @@ function getTransferExcludeKeys(objectName: string): string[] {
 
 // Keys go before nulls, so a record that held only stripped keys and nulls stays as an empty record.
 function sanitize(payload: unknown): unknown {
-  return ObjectUtil.stripNulls(ObjectUtil.sanitize(payload, TRANSFER_KEYS));
+  return walkedAs("ObjectTransferUtil.sanitize", () => ObjectUtil.stripNulls(ObjectUtil.sanitize(payload, TRANSFER_KEYS)));
 }
 
 /** The project transfer form: a project's record tree without ids, bookkeeping or nulls. */

@@ -1,7 +1,9 @@
 import { StringUtil } from "./string-util";
 import { isRemovedStatus } from "./is-removed-status";
+import { AncestorPath } from "./ancestor-path";
 
-// Trees from outside can be deeper than the call stack allows, so every walk below keeps its own stack.
+// Trees from outside can be deeper than the call stack allows, so every walk below keeps its own stack;
+// it keeps the path it is on as well, so that a value that contains itself fails the walk.
 
 function isNil(value: unknown): value is null | undefined {
   return value === null || value === undefined;
@@ -25,16 +27,31 @@ const isOwnKey = (record: object, key: PropertyKey): boolean => Object.prototype
 
 const bothNaN = (left: unknown, right: unknown): boolean => Number.isNaN(left) && Number.isNaN(right);
 
+// The paths of a diff walk, one a side: an object of one side met again on the other's path is no cycle.
+interface DiffPaths {
+  readonly current: AncestorPath;
+  readonly previous: AncestorPath;
+}
+
+// Both sides of a pair are entered before their contents are compared; their items or values lie a level down.
+function enterPair(paths: DiffPaths, left: object, right: object, depth: number): void {
+  paths.current.enter(left, depth);
+  paths.previous.enter(right, depth);
+}
+
 // Own keys and values only: an own "constructor" key is data and the prototype plays no part, so a
 // null-prototype record equals a plain one. A hole in a list is a missing key, unlike an absent item.
-function sameNode(left: unknown, right: unknown, pending: unknown[]): boolean {
+function sameNode(left: unknown, right: unknown, depth: number, pending: unknown[], paths: DiffPaths): boolean {
   if (Array.isArray(left) || Array.isArray(right)) {
-    if (!Array.isArray(left) || !Array.isArray(right) || left.length !== right.length) return false;
+    if (!Array.isArray(left) || !Array.isArray(right)) return false;
+    enterPair(paths, left, right, depth);
+    if (left.length !== right.length) return false;
     for (let index = 0; index < left.length; index++) {
       const item: unknown = left[index];
       const other: unknown = right[index];
-      if ((item === undefined || other === undefined) && (index in left) !== (index in right)) return false;
-      pending.push(item, other);
+      // Equal items need no step of their own; a hole against an absent item is the one unequal pair of them.
+      if (item !== other) pending.push(item, other, depth + 1);
+      else if (item === undefined && (index in left) !== (index in right)) return false;
     }
     return true;
   }
@@ -43,24 +60,29 @@ function sameNode(left: unknown, right: unknown, pending: unknown[]): boolean {
     return left.getTime() === right.getTime() || bothNaN(left.getTime(), right.getTime());
   }
   if (!isDiffRecord(left) || !isDiffRecord(right)) return bothNaN(left, right);
+  enterPair(paths, left, right, depth);
   const keys = Object.keys(left);
   if (keys.length !== Object.keys(right).length) return false;
   for (const key of keys) {
     if (!isOwnKey(right, key)) return false;
-    pending.push(left[key], right[key]);
+    const value = left[key];
+    const other = right[key];
+    if (value !== other) pending.push(value, other, depth + 1);
   }
   return true;
 }
 
 // Key order free, dates by instant, NaN equal to NaN, 0 equal to -0; any other kind only to itself.
-function deepEqual(left: unknown, right: unknown): boolean {
+// The two values stand `depth` levels below the roots of the diff walk's paths.
+function deepEqual(left: unknown, right: unknown, depth: number, paths: DiffPaths): boolean {
   if (left === right) return true;
   if (typeof left !== "object" || typeof right !== "object") return bothNaN(left, right);
-  const pending: unknown[] = [left, right];
+  const pending: unknown[] = [left, right, depth];
   while (pending.length > 0) {
+    const level = pending.pop() as number;
     const other = pending.pop();
     const value = pending.pop();
-    if (value !== other && !sameNode(value, other, pending)) return false;
+    if (value !== other && !sameNode(value, other, level, pending, paths)) return false;
   }
   return true;
 }
@@ -75,30 +97,41 @@ function joinPath(base: DotPath, key: string): DotPath {
   return base.blank ? { text: key, blank: !StringUtil.hasValue(key) } : { text: `${base.text}.${key}`, blank: false };
 }
 
-// A step of the diff walk: two records to compare, or a value whose leaves are reported.
+// A step of the diff walk, `depth` levels down: two records to compare, or a value of one side whose
+// leaves are reported.
 type DiffStep =
-  | { readonly current: Record<string, unknown>; readonly previous: Record<string, unknown>; readonly path: DotPath }
-  | { readonly leavesOf: unknown; readonly path: DotPath };
+  | {
+      readonly current: Record<string, unknown>;
+      readonly previous: Record<string, unknown>;
+      readonly path: DotPath;
+      readonly depth: number;
+    }
+  | { readonly leavesOf: unknown; readonly ancestors: AncestorPath; readonly path: DotPath; readonly depth: number };
 
 // The step for one key of two records compared, or nothing when its values are equal.
-function keyStep(now: unknown, before: unknown, base: DotPath, key: string): DiffStep | undefined {
+function keyStep(now: unknown, before: unknown, base: DotPath, key: string, depth: number, paths: DiffPaths): DiffStep | undefined {
   // Two records are walked rather than compared first, so that each level is read once.
-  if (isDiffRecord(now) && isDiffRecord(before)) return { current: now, previous: before, path: joinPath(base, key) };
-  if (deepEqual(now, before)) return undefined;
+  if (isDiffRecord(now) && isDiffRecord(before)) return { current: now, previous: before, path: joinPath(base, key), depth };
+  if (deepEqual(now, before, depth, paths)) return undefined;
   // A removed value reports its leaves, as does an added one; a changed one that is no record, its path.
-  const leavesOf = isNil(now) ? before : isNil(before) ? now : undefined;
-  return { leavesOf, path: joinPath(base, key) };
+  const removed = isNil(now);
+  const leavesOf = removed ? before : isNil(before) ? now : undefined;
+  return { leavesOf, ancestors: removed ? paths.previous : paths.current, path: joinPath(base, key), depth };
 }
 
-function childSteps(step: DiffStep): DiffStep[] {
+function childSteps(step: DiffStep, paths: DiffPaths): DiffStep[] {
+  const depth = step.depth + 1;
   if ("leavesOf" in step) {
-    const { leavesOf: value, path } = step;
-    return isDiffRecord(value) ? Object.keys(value).map((key) => ({ leavesOf: value[key], path: joinPath(path, key) })) : [];
+    const { leavesOf: value, ancestors, path } = step;
+    if (!isDiffRecord(value)) return [];
+    ancestors.enter(value, step.depth);
+    return Object.keys(value).map((key) => ({ leavesOf: value[key], ancestors, path: joinPath(path, key), depth }));
   }
   const { current, previous, path } = step;
+  enterPair(paths, current, previous, step.depth);
   const steps: DiffStep[] = [];
   const add = (key: string): void => {
-    const next = keyStep(ownValue(current, key), ownValue(previous, key), path, key);
+    const next = keyStep(ownValue(current, key), ownValue(previous, key), path, key, depth, paths);
     if (next !== undefined) steps.push(next);
   };
   // Current's keys in its order, then those that only previous has.
@@ -108,16 +141,16 @@ function childSteps(step: DiffStep): DiffStep[] {
 }
 
 // Depth first, in the order of the walk.
-function walkDiff(first: DiffStep): string[] {
-  const paths: string[] = [];
+function walkDiff(first: DiffStep, paths: DiffPaths): string[] {
+  const changed: string[] = [];
   const pending = [first];
   while (pending.length > 0) {
     const step = pending.pop() as DiffStep;
-    const children = childSteps(step);
-    if (children.length === 0 && "leavesOf" in step) paths.push(step.path.text);
+    const children = childSteps(step, paths);
+    if (children.length === 0 && "leavesOf" in step) changed.push(step.path.text);
     for (let index = children.length - 1; index >= 0; index--) pending.push(children[index]);
   }
-  return paths;
+  return changed;
 }
 
 function hasValues(value: unknown): boolean {
@@ -126,10 +159,16 @@ function hasValues(value: unknown): boolean {
 
 function changedKeys(current: unknown, previous: unknown, path = ""): string[] {
   const top = (): DotPath => ({ text: path, blank: !StringUtil.hasValue(path) });
-  if (isDiffRecord(current) && isDiffRecord(previous)) return walkDiff({ current, previous, path: top() });
-  if (deepEqual(current, previous)) return [];
+  const paths: DiffPaths = {
+    current: new AncestorPath("ObjectUtil.changedKeys"),
+    previous: new AncestorPath("ObjectUtil.changedKeys"),
+  };
+  if (isDiffRecord(current) && isDiffRecord(previous)) return walkDiff({ current, previous, path: top(), depth: 0 }, paths);
+  if (deepEqual(current, previous, 0, paths)) return [];
   if (isNil(previous) && !isNil(current)) {
-    return isDiffRecord(current) && hasValues(current) ? walkDiff({ leavesOf: current, path: top() }) : [path];
+    return isDiffRecord(current) && hasValues(current)
+      ? walkDiff({ leavesOf: current, ancestors: paths.current, path: top(), depth: 0 }, paths)
+      : [path];
   }
   // A removal at the top is not reported.
   if (isNil(current) && !isNil(previous)) return [];
@@ -153,20 +192,27 @@ function setEntry(record: Record<string, unknown>, key: string, value: unknown):
   else record[key] = value;
 }
 
+type CleanStep = [source: object, copy: unknown[] | Record<string, unknown>, depth: number];
+
 // Each list and record gets its empty copy when it is met and is filled later, so every copy keeps its
-// input's order whatever order the stack takes.
-function cleanTree(root: unknown, plan: CleanPlan): unknown {
-  const pending: [source: object, copy: unknown[] | Record<string, unknown>][] = [];
+// input's order whatever order the stack takes. `walker` is the name a failure gives.
+function cleanTree(walker: string, root: unknown, plan: CleanPlan): unknown {
+  const ancestors = new AncestorPath(walker);
+  const pending: CleanStep[] = [];
+  // The depth of the values being copied: one below the source being filled.
+  let depth = 0;
   const copyOf = (value: unknown): unknown => {
     if (!Array.isArray(value) && !isCleanRecord(value)) return value;
     const copy = Array.isArray(value) ? [] : {};
-    pending.push([value, copy]);
+    pending.push([value, copy, depth]);
     return copy;
   };
   const top = copyOf(root);
   const { entry, keepItem } = plan;
   while (pending.length > 0) {
-    const [source, copy] = pending.pop() as [object, unknown[] | Record<string, unknown>];
+    const [source, copy, level] = pending.pop() as CleanStep;
+    ancestors.enter(source, level);
+    depth = level + 1;
     if (Array.isArray(source)) {
       const items = copy as unknown[];
       if (keepItem !== undefined) {
@@ -201,23 +247,26 @@ const LIVE_ITEMS: CleanPlan = {
 function cleanCopy<T>(value: T, keysToClear: readonly string[] = []): T {
   const cleared = new Set(["id", ...keysToClear]);
   // A cleared key stays present with no value, so a patch made from the copy leaves it out.
-  return cleanTree(value, { entry: (key) => (cleared.has(key) ? "clear" : "copy") }) as T;
+  return cleanTree("ObjectUtil.cleanCopy", value, { entry: (key) => (cleared.has(key) ? "clear" : "copy") }) as T;
 }
 
 function sanitize(value: unknown, keysToRemove: readonly string[] = []): unknown {
   const removed = new Set(keysToRemove);
-  return cleanTree(value, { entry: (key) => (removed.has(key) ? "drop" : "copy") });
+  return cleanTree("ObjectUtil.sanitize", value, { entry: (key) => (removed.has(key) ? "drop" : "copy") });
 }
 
 function stripNulls(value: unknown): unknown {
-  return cleanTree(value, NULL_FREE);
+  return cleanTree("ObjectUtil.stripNulls", value, NULL_FREE);
 }
 
 function stripDeletedItems<T>(value: T): T {
-  return cleanTree(value, LIVE_ITEMS) as T;
+  return cleanTree("ObjectUtil.stripDeletedItems", value, LIVE_ITEMS) as T;
 }
 
-/** Diffing and cleaning of record trees. No function changes its input; dates pass through as the same date. */
+/**
+ * Diffing and cleaning of record trees. No function changes its input; dates pass through as the same date.
+ * A value that contains itself fails with a TypeError naming the function.
+ */
 export const ObjectUtil = Object.freeze({
   hasValues,
   changedKeys,

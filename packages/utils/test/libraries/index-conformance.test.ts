@@ -15,6 +15,7 @@ const UNLISTED_MODULES: Record<Library, string[]> = {
   "domain-models": [],
   config: ["packages/config/src/calculation-hotkeys.ts"],
   utils: [
+    "packages/utils/src/ancestor-path.ts",
     "packages/utils/src/get-section-lookup-params.ts",
     "packages/utils/src/get-wood-material-lookup-params.ts",
     "packages/utils/src/steel-section-cell.ts",

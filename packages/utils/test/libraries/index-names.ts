@@ -178,4 +178,5 @@ export const PRIVATE_NAMES = [
   "LocalStorageDomain", "AnalyticsEventDomain", "withUtm", "getStaticGoverningStandardSuffix",
   "getSteelSectionLookupParams", "getWoodSectionLookupParams", "getWoodMaterialLookupParams", "cell", "computed",
   "CalculationHotkeys", "CALENDAR_VERSION_PATTERN", "DESKTOP_VERSION_SEGMENTS", "PACKED_DATE_LENGTH",
+  "AncestorPath", "walkedAs",
 ] as const;
