@@ -1,10 +1,12 @@
 // A value that contains itself is no tree: a walk fails on it at once, as the platform's JSON writer does,
 // rather than running on until memory is gone. A value reached twice by different paths is no cycle.
 
-const CONTAINS_ITSELF = "the value contains itself";
+// Its own kind, so that a function built on a walk can tell it from any other failure and report it under
+// its own name.
+class ContainsItself extends TypeError {}
 
 function containsItself(walker: string, cause?: unknown): TypeError {
-  return new TypeError(`${walker}: ${CONTAINS_ITSELF}`, cause === undefined ? undefined : { cause });
+  return new ContainsItself(`${walker}: the value contains itself`, cause === undefined ? undefined : { cause });
 }
 
 // The upper levels of a path are searched in place, which costs less than a lookup for each branch;
@@ -44,7 +46,6 @@ export function walkedAs<T>(walker: string, walk: () => T): T {
   try {
     return walk();
   } catch (error) {
-    const containedItself = error instanceof TypeError && error.message.endsWith(`: ${CONTAINS_ITSELF}`);
-    throw containedItself ? containsItself(walker, error) : error;
+    throw error instanceof ContainsItself ? containsItself(walker, error) : error;
   }
 }

@@ -88,7 +88,8 @@ describe("a value that contains itself", () => {
 
   it("keeps the cause of a failure that a function built on another reports under its own name", () => {
     const error = thrownBy(() => ObjectTransferUtil.sanitize(selfHolding())) as TypeError;
-    expect(error.cause).toStrictEqual(new TypeError("ObjectUtil.sanitize: the value contains itself"));
+    expect(error.cause).toBeInstanceOf(TypeError);
+    expect((error.cause as TypeError).message).toBe("ObjectUtil.sanitize: the value contains itself");
   });
 
   it("fails no walk that never reaches the back link", () => {
