@@ -65,6 +65,10 @@ function isDeferred(node) {
   return ts.isPropertyDeclaration(node) && !(ts.getModifiers(node) ?? []).some((modifier) => modifier.kind === ts.SyntaxKind.StaticKeyword);
 }
 
+export function skipParentheses(node) {
+  return ts.isParenthesizedExpression(node) ? skipParentheses(node.expression) : node;
+}
+
 export function firstLine(node, file) {
   return node.getText(file).split("\n")[0];
 }

@@ -8,7 +8,7 @@
 // Reading a value is taken to write nothing: the bundle's own getters, setters and conversion methods are
 // shown to write nothing of their own before anything else is proved.
 import ts from "typescript";
-import { bindingOf, firstLine } from "./bundle-program.mjs";
+import { bindingOf, firstLine, skipParentheses } from "./bundle-program.mjs";
 
 const UNKNOWN = Object.freeze({ fresh: false, kind: null });
 const PRIMITIVE = Object.freeze({ fresh: false, kind: "primitive" });
@@ -727,8 +727,4 @@ function isStatic(member) {
 function isTopLevel(declaration) {
   const statement = ts.isVariableDeclaration(declaration) ? declaration.parent.parent : declaration;
   return ts.isSourceFile(statement.parent);
-}
-
-function skipParentheses(node) {
-  return ts.isParenthesizedExpression(node) ? skipParentheses(node.expression) : node;
 }

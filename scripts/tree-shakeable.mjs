@@ -7,7 +7,7 @@
 // again and must consist of declarations a bundler can drop.
 import { transformSync } from "esbuild";
 import ts from "typescript";
-import { applyEdits, firstLine, parseBundle, readsOnTheSpot } from "./bundle-program.mjs";
+import { applyEdits, firstLine, parseBundle, readsOnTheSpot, skipParentheses } from "./bundle-program.mjs";
 import { LoadEffects } from "./load-effects.mjs";
 
 const PURE = "/* @__PURE__ */ ";
@@ -268,8 +268,4 @@ function verify(output) {
         .every(({ initializer }) => initializer === undefined || isDroppable(initializer, file)));
     if (!droppable) throw new Error(`The rewritten library keeps code that runs on load: ${firstLine(statement, file)}`);
   }
-}
-
-function skipParentheses(node) {
-  return ts.isParenthesizedExpression(node) ? skipParentheses(node.expression) : node;
 }
