@@ -1,7 +1,7 @@
 import {
   type AppMenuActionId, type HotkeyChord, type HotkeyDefinition, HotkeyKey, HotkeyScope, SharedMenuItemId,
 } from "@kestrion/domain-models";
-import { CalculationHotkeys } from "./calculation-hotkeys";
+import { CalculationHotkeys } from "./calculation-hotkeys.js";
 
 // The platform performs these actions itself; only redo and the developer tools change on Windows.
 function native(chord: HotkeyChord, windows?: HotkeyChord): HotkeyDefinition {

@@ -1,4 +1,4 @@
-import { StringUtil } from "./string-util";
+import { StringUtil } from "./string-util.js";
 
 const WHITE_SPACE_RUN = /\s+/g;
 const ASCII_UPPER_A = 0x41;

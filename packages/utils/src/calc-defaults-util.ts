@@ -1,5 +1,5 @@
-import { ObjectUtil } from "./object-util";
-import { walkedAs } from "./ancestor-path";
+import { ObjectUtil } from "./object-util.js";
+import { walkedAs } from "./ancestor-path.js";
 
 // Soft-deleted rows go first: the defaults form has no status, so they would read as new rows.
 function prepareDefaults(calculation: unknown): unknown {

@@ -1,4 +1,4 @@
-import { StringUtil } from "./string-util";
+import { StringUtil } from "./string-util.js";
 
 /** The fields of a steel, wood or general beam cross-section that tell whether one was given. */
 export interface CrossSectionRecord {

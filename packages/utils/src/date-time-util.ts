@@ -1,4 +1,4 @@
-import { MillisecondUtil } from "./millisecond-util";
+import { MillisecondUtil } from "./millisecond-util.js";
 
 /** A date, a date text or epoch milliseconds. */
 type DateTimeInput = Date | string | number;

@@ -1,5 +1,5 @@
-import { StringUtil } from "./string-util";
-import { logger } from "./tsy-logger";
+import { StringUtil } from "./string-util.js";
+import { logger } from "./tsy-logger.js";
 
 /** A release's displayed version ("MAJOR.YY.MM.DD") and its build number. */
 export interface AppVersionInfo {

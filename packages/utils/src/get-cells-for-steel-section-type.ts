@@ -1,7 +1,7 @@
 import { SteelSectionTypeHelper, UnicodeType, Units, type SteelSectionType } from "@kestrion/domain-models";
 import {
   cell, computed, type SteelCrossSection, type SteelSectionCell, type SteelSectionCellUnits, type SteelSectionPropertyKey,
-} from "./steel-section-cell";
+} from "./steel-section-cell.js";
 
 /** The first, second and third column of a steel properties tab, each in display order. */
 export type SteelSectionCellTable = readonly [

@@ -1,4 +1,4 @@
-import { isRemovedStatus } from "./is-removed-status";
+import { isRemovedStatus } from "./is-removed-status.js";
 
 export interface ColumnSpanRecord {
   readonly status?: string | null;

@@ -1,4 +1,4 @@
-import { AncestorPath } from "./ancestor-path";
+import { AncestorPath } from "./ancestor-path.js";
 
 const ENVELOPE_KEY = "$number";
 

@@ -1,5 +1,5 @@
 import { AppRoute } from "@kestrion/domain-models";
-import { CalculationsRoute, LEGACY_MODULES_SEGMENT } from "./calculations-route";
+import { CalculationsRoute, LEGACY_MODULES_SEGMENT } from "./calculations-route.js";
 
 // The segments that began a path in the older layout, before the calculations prefix.
 const LEGACY_ROOT_SEGMENTS: readonly string[] = Object.freeze([AppRoute.Databases, AppRoute.ProjectSelect]);

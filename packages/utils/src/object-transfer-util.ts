@@ -1,7 +1,7 @@
 import { BASE_DOMAIN_KEYS } from "@kestrion/domain-models";
 import { ObjectTransferConfig } from "@kestrion/config";
-import { ObjectUtil } from "./object-util";
-import { walkedAs } from "./ancestor-path";
+import { ObjectUtil } from "./object-util.js";
+import { walkedAs } from "./ancestor-path.js";
 
 // Every key that any object loses, whatever objects a payload holds, each at its first appearance.
 const TRANSFER_KEYS: readonly string[] = Object.freeze([

@@ -1,6 +1,6 @@
-import { StringUtil } from "./string-util";
-import { isRemovedStatus } from "./is-removed-status";
-import { AncestorPath } from "./ancestor-path";
+import { StringUtil } from "./string-util.js";
+import { isRemovedStatus } from "./is-removed-status.js";
+import { AncestorPath } from "./ancestor-path.js";
 
 // Trees from outside can be deeper than the call stack allows, so every walk below keeps its own stack;
 // it keeps the path it is on as well, so that a value that contains itself fails the walk.

@@ -1,5 +1,5 @@
 import type { FileAssetType, JobType, ReportType } from "@kestrion/domain-models";
-import { MillisecondUtil } from "./millisecond-util";
+import { MillisecondUtil } from "./millisecond-util.js";
 
 // Every narrower key extends its parent key: the query cache refreshes and drops keys by prefix.
 

@@ -1,4 +1,4 @@
-import type { AppUpdateUnsupportedReason } from "./app-update-unsupported-reason";
+import type { AppUpdateUnsupportedReason } from "./app-update-unsupported-reason.js";
 
 /** Where the update service stands. */
 export enum AppUpdateStatus {

@@ -1,5 +1,5 @@
-import { CalculationCategory } from "./calculation-category";
-import { CalculationType } from "./calculation-type";
+import { CalculationCategory } from "./calculation-category.js";
+import { CalculationType } from "./calculation-type.js";
 
 /** Beam kinds, whose reactions may feed other calculations as linked loads. */
 export const BeamCalculationTypes: readonly CalculationType[] = Object.freeze([

@@ -1,4 +1,4 @@
-import { BeamLoadType } from "./beam-load-type";
+import { BeamLoadType } from "./beam-load-type.js";
 
 const translationKeys: Record<BeamLoadType, string> = {
   // The empty shape has the empty key, so nothing is translated.

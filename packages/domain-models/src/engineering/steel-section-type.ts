@@ -1,4 +1,4 @@
-import { CalculationType } from "./calculation-type";
+import { CalculationType } from "./calculation-type.js";
 
 /** Steel shape families by AISC designation. The numbers are stored (`shapeType`); 18 to 21 are unused. */
 export enum SteelSectionType {

@@ -1,5 +1,5 @@
-import { Units } from "./units";
-import { UnitsCategory } from "./units-category";
+import { Units } from "./units.js";
+import { UnitsCategory } from "./units-category.js";
 
 export interface UnitsCategoryConfig {
   /** The unit values of the category are held in; always inch-pound. */

@@ -1,4 +1,4 @@
-import { ObjectName } from "./object-name";
+import { ObjectName } from "./object-name.js";
 
 /** The catalogue record kinds a user can mark as a database favourite. */
 export const DATABASE_FAVORITE_OBJECT_NAMES: readonly ObjectName[] = Object.freeze([

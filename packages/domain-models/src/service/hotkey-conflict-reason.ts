@@ -1,4 +1,4 @@
-import type { HotkeyPlatform } from "./hotkey-platform";
+import type { HotkeyPlatform } from "./hotkey-platform.js";
 
 /** Why a chord is in conflict. */
 export enum HotkeyConflictReason {

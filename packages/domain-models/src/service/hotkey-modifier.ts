@@ -1,4 +1,4 @@
-import type { HotkeyKey } from "./hotkey-key";
+import type { HotkeyKey } from "./hotkey-key.js";
 
 /** The modifiers of a chord. "mod" is Command on macOS and Control elsewhere. */
 export enum HotkeyModifier {

@@ -1,4 +1,4 @@
-import type { HotkeyChord } from "./hotkey-modifier";
+import type { HotkeyChord } from "./hotkey-modifier.js";
 
 /** Where a chord is bound. */
 export enum HotkeyScope {

@@ -1,5 +1,5 @@
-import { JobType } from "./job-type";
-import type { JobState } from "./job-state";
+import { JobType } from "./job-type.js";
+import type { JobState } from "./job-state.js";
 
 /** A job record as the cloud service returns it; the service's other fields are its own. */
 export interface Job {

@@ -1,4 +1,4 @@
-import { QuickBeamSpanManagerPosition } from "./quick-beam-span-manager-position";
+import { QuickBeamSpanManagerPosition } from "./quick-beam-span-manager-position.js";
 
 // What a stored entry is for. Kept to this module, so every key's domain is chosen here.
 enum LocalStorageDomain {

@@ -62,7 +62,7 @@ describe.each(LIBRARIES)("the %s index", (library) => {
 
   it("is re-export lines and nothing else", () => {
     const lines = readFileSync(indexPath(library), "utf8").split("\n").filter((line) => line.trim() !== "");
-    expect(lines.filter((line) => !/^export \* from "\.\/[a-z0-9/-]+";$/.test(line))).toEqual([]);
+    expect(lines.filter((line) => !/^export \* from "\.\/[a-z0-9/-]+\.js";$/.test(line))).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { readFileSync, readdirSync } from "node:fs";
+import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import ts from "typescript";
@@ -31,15 +31,9 @@ function sourceFiles(dir: string): string[] {
 function resolveRead(fromFile: string, specifier: string): string {
   const packageName = /^@kestrion\/([a-z-]+)$/.exec(specifier);
   if (packageName) return join(WORKSPACE_ROOT, "packages", packageName[1]!, "src/index.ts");
-  const base = resolve(dirname(fromFile), specifier);
-  for (const candidate of [base, `${base}.ts`, join(base, "index.ts")]) {
-    try {
-      readFileSync(candidate);
-      return candidate;
-    } catch {
-      // not this one
-    }
-  }
+  // Relative reads name the file the compiler writes, so plain Node loads the built modules as they are.
+  const source = resolve(dirname(fromFile), specifier.replace(/\.js$/, ".ts"));
+  if (specifier.endsWith(".js") && existsSync(source)) return source;
   throw new Error(`${relative(WORKSPACE_ROOT, fromFile)} reads "${specifier}", which is no module`);
 }
 
