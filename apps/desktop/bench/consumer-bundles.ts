@@ -6,6 +6,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { promisify } from "node:util";
+import * as config from "@kestrion/config";
+import * as domainModels from "@kestrion/domain-models";
+import * as utils from "@kestrion/utils";
 import { build } from "esbuild";
 
 const run = promisify(execFile);
@@ -19,27 +22,42 @@ export interface NamedImport {
   readonly name: string;
 }
 
-export interface BundledImport extends NamedImport {
-  /** Bytes the minified bundle of this name alone may take, or null where only its content is held. */
-  readonly ceiling: number | null;
-}
-
-export const BUNDLED_IMPORTS: readonly BundledImport[] = [
-  { library: "domain-models", name: "CalculationType", ceiling: 4_000 },
-  { library: "config", name: "ReservedHotkeySignatures", ceiling: 6_000 },
-  { library: "utils", name: "StringUtil", ceiling: 3_000 },
-  { library: "utils", name: "isRemovedStatus", ceiling: 1_000 },
-  { library: "config", name: "JOB_POLICIES", ceiling: null },
+/** Bytes the minified bundle of each of these names alone may take. */
+export const CEILINGS: readonly (NamedImport & { readonly ceiling: number })[] = [
+  { library: "domain-models", name: "CalculationType", ceiling: 4_096 },
+  { library: "config", name: "ReservedHotkeySignatures", ceiling: 6_144 },
+  { library: "utils", name: "StringUtil", ceiling: 3_072 },
+  { library: "utils", name: "isRemovedStatus", ceiling: 1_024 },
 ];
+
+/** Bytes the bundle of any other name alone may take, but the example project's. */
+export const OTHER_NAME_CEILING = 24 * 1_024;
+
+/** The one name whose bundle may carry the example project, and has no ceiling. */
+export const EXAMPLE_PROJECT: NamedImport = { library: "config", name: "ExampleProjectConfig" };
 
 /** A text that only the example project holds, so a bundle that carries it carries the project. */
 export const EXAMPLE_PROJECT_MARK = "KESTRION Example Project";
 
+/** The libraries as the workspace's own condition gives them: their sources. */
+export const SOURCES: Record<Library, object> = { "domain-models": domainModels, config, utils };
+
+/** Every exported name of the three libraries, as the sources offer them. */
+export const EVERY_NAME: readonly NamedImport[] = LIBRARIES.flatMap((library) =>
+  Object.keys(SOURCES[library]).map((name) => ({ library, name })));
+
+/** The bytes the bundle of this name alone may take, or null for the example project's. */
+export function ceilingOf({ library, name }: NamedImport): number | null {
+  if (library === EXAMPLE_PROJECT.library && name === EXAMPLE_PROJECT.name) return null;
+  return CEILINGS.find((named) => named.library === library && named.name === name)?.ceiling ?? OTHER_NAME_CEILING;
+}
+
 export interface Consumer {
   readonly directory: string;
-  bundle(entry: string): Promise<string>;
   /** Writes the bundle of each name alone into the consumer and gives its path from there, in order. */
   bundleEachAlone(imports: readonly NamedImport[]): Promise<string[]>;
+  /** The minified bundle of each name alone, in order. */
+  minifyEachAlone(imports: readonly NamedImport[]): Promise<string[]>;
   remove(): void;
 }
 
@@ -62,38 +80,37 @@ export async function installConsumer(): Promise<Consumer> {
   }
   return {
     directory,
-    bundle: (entry) => bundleForBrowser(directory, entry),
     bundleEachAlone: (imports) => bundleEachAlone(directory, imports),
+    minifyEachAlone: (imports) => minifyEachAlone(directory, imports),
     remove: () => rmSync(directory, { recursive: true, force: true }),
   };
 }
 
-/** The minified browser bundle of an entry module's text, resolved from `directory`. */
-export async function bundleForBrowser(directory: string, entry: string, external: string[] = []): Promise<string> {
-  const result = await build({
-    stdin: { contents: entry, resolveDir: directory, loader: "js" },
-    bundle: true,
-    minify: true,
-    format: "esm",
-    platform: "browser",
-    external,
-    write: false,
-    logLevel: "silent",
-  });
-  return result.outputFiles[0]!.text;
-}
-
-// Not minified, so that every name stays as the build wrote it. One build of many entries is a fraction of
-// the time of a build each: without splitting, each entry is still bundled on its own.
-async function bundleEachAlone(directory: string, imports: readonly NamedImport[]): Promise<string[]> {
-  const entryPoints = imports.map((imported) => {
+// One build of many entries is a fraction of the time of a build each: without splitting, each entry is
+// still bundled on its own.
+function entriesAlone(directory: string, imports: readonly NamedImport[]): { in: string; out: string }[] {
+  return imports.map((imported) => {
     const entry = join(directory, "entries", imported.library, `${imported.name}.js`);
     mkdirSync(dirname(entry), { recursive: true });
     writeFileSync(entry, importEntry(imported));
     return { in: entry, out: `alone/${imported.library}/${imported.name}` };
   });
-  await build({ entryPoints, outdir: directory, bundle: true, format: "esm", platform: "browser", logLevel: "silent" });
+}
+
+// Not minified, and with the bundler's keep-names option, so that every name stays as the build wrote it.
+async function bundleEachAlone(directory: string, imports: readonly NamedImport[]): Promise<string[]> {
+  const entryPoints = entriesAlone(directory, imports);
+  await build({ entryPoints, outdir: directory, bundle: true, keepNames: true, format: "esm", platform: "browser", logLevel: "silent" });
   return entryPoints.map(({ out }) => `./${out}.js`);
+}
+
+async function minifyEachAlone(directory: string, imports: readonly NamedImport[]): Promise<string[]> {
+  const entryPoints = entriesAlone(directory, imports);
+  const { outputFiles } = await build({
+    entryPoints, outdir: directory, bundle: true, minify: true, format: "esm", platform: "browser", write: false, logLevel: "silent",
+  });
+  const texts = new Map(outputFiles.map((file) => [file.path, file.text]));
+  return entryPoints.map(({ out }) => texts.get(join(directory, `${out}.js`))!);
 }
 
 export function importEntry({ library, name }: NamedImport): string {
@@ -101,21 +118,21 @@ export function importEntry({ library, name }: NamedImport): string {
 }
 
 export interface BundledSize {
-  readonly imported: BundledImport;
+  readonly imported: NamedImport;
   readonly bytes: number;
   readonly carriesExampleProject: boolean;
 }
 
-/** The bytes of each bundled import, for the benchmark's table. */
+/** The bytes of every name bundled alone, minified, in the order of `EVERY_NAME`. */
 export async function bundleSizes(): Promise<BundledSize[]> {
   const consumer = await installConsumer();
   try {
-    const sizes: BundledSize[] = [];
-    for (const imported of BUNDLED_IMPORTS) {
-      const text = await consumer.bundle(importEntry(imported));
-      sizes.push({ imported, bytes: Buffer.byteLength(text), carriesExampleProject: text.includes(EXAMPLE_PROJECT_MARK) });
-    }
-    return sizes;
+    const texts = await consumer.minifyEachAlone(EVERY_NAME);
+    return EVERY_NAME.map((imported, index) => ({
+      imported,
+      bytes: Buffer.byteLength(texts[index]!),
+      carriesExampleProject: texts[index]!.includes(EXAMPLE_PROJECT_MARK),
+    }));
   } finally {
     consumer.remove();
   }

@@ -89,15 +89,19 @@ function builtIndex(library: string): string {
   return join(repositoryDirectory, "packages", library, "dist", "index.js");
 }
 
-/** A library's built index, loaded in a fresh process each round, against JSON.parse of its exports. */
-async function libraryLoad(library: string): Promise<ProbeResult> {
+const LIBRARIES = ["domain-models", "config", "utils"];
+
+/** A process that imports the three built libraries, spawn to exit, against `node -e ""`. */
+async function libraryLoad(): Promise<ProbeResult> {
+  const loadAll = [join(benchDirectory, "probes", "library-load.mjs"), ...LIBRARIES.map(builtIndex)];
   const subject: number[] = [];
   const baseline: number[] = [];
+  // One unrecorded run of each warms the file cache.
+  await runNode(loadAll);
+  await runNode(["-e", ""]);
   for (let round = 0; round < ROUNDS; round += 1) {
-    const { stdout } = await runNode([join(benchDirectory, "probes", "library-load.mjs"), builtIndex(library)]);
-    const { load, parse } = JSON.parse(stdout.trim()) as { load: number; parse: number };
-    subject.push(load);
-    baseline.push(parse);
+    subject.push((await runNode(loadAll)).took);
+    baseline.push((await runNode(["-e", ""])).took);
   }
   return { subject, baseline };
 }
@@ -111,7 +115,7 @@ async function ariaLabels(): Promise<ProbeResult> {
 
 const builtShell = join(shellDirectory, "dist", "main.js");
 const builtUtilities = builtIndex("utils");
-for (const built of [builtShell, builtIndex("domain-models"), builtUtilities]) {
+for (const built of [builtShell, ...LIBRARIES.map(builtIndex)]) {
   if (!existsSync(built)) throw new Error(`Nothing built at ${built}: run npm run build first`);
 }
 
@@ -147,10 +151,10 @@ const figures: Figure[] = [
     goal: "(for comparison)",
   },
   {
-    name: "domain-models index load, built",
-    baseline: "JSON.parse of the same exports",
-    result: await libraryLoad("domain-models"),
-    goal: "<= 5x",
+    name: "the three libraries imported, built, plain Node",
+    baseline: 'node -e ""',
+    result: await libraryLoad(),
+    goal: "<= 3x",
   },
   {
     name: "fromMarkup on unclosed tags, 8x the length",

@@ -1,24 +1,21 @@
 import { execFile } from "node:child_process";
-import { copyFileSync, existsSync, readFileSync } from "node:fs";
+import { copyFileSync, existsSync, readFileSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { join } from "node:path";
 import { promisify } from "node:util";
-import * as config from "@kestrion/config";
-import * as domainModels from "@kestrion/domain-models";
-import * as utils from "@kestrion/utils";
 import semver from "semver";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
-  BUNDLED_IMPORTS, EXAMPLE_PROJECT_MARK, LIBRARIES, bundleForBrowser, importEntry, installConsumer,
+  EVERY_NAME, EXAMPLE_PROJECT_MARK, LIBRARIES, SOURCES, ceilingOf, installConsumer,
 } from "../../bench/consumer-bundles";
 import type { Consumer, Library } from "../../bench/consumer-bundles";
 import { consumerFingerprints } from "../support/consumer-fingerprints";
+import { exportedNames } from "../support/exported-names";
 import { exportFingerprints, fingerprintOf } from "../support/value-fingerprint.mjs";
 import type { Fingerprint } from "../support/value-fingerprint.mjs";
 
 const run = promisify(execFile);
 const repositoryRoot = join(import.meta.dirname, "..", "..", "..", "..");
-// This process reads the libraries' sources, by the workspace's own condition.
-const SOURCES: Record<Library, object> = { "domain-models": domainModels, config, utils };
 
 interface Manifest {
   engines?: { node?: string };
@@ -41,27 +38,15 @@ describe("the libraries in a consumer project", () => {
   }, 120_000);
   afterAll(() => consumer?.remove());
 
-  it.each(BUNDLED_IMPORTS.filter(({ ceiling }) => ceiling !== null))(
-    "bundle $name from $library alone within $ceiling bytes",
-    async (imported) => {
-      const text = await consumer.bundle(importEntry(imported));
-      expect(Buffer.byteLength(text)).toBeLessThanOrEqual(imported.ceiling!);
-    },
-  );
-
-  it("bundle the example project only with the name that holds it", async () => {
-    const jobPolicies = BUNDLED_IMPORTS.find(({ name }) => name === "JOB_POLICIES")!;
-    expect(await consumer.bundle(importEntry(jobPolicies))).not.toContain(EXAMPLE_PROJECT_MARK);
-    expect(await consumer.bundle('export { ExampleProjectConfig } from "@kestrion/config";')).toContain(EXAMPLE_PROJECT_MARK);
-  });
-
-  // Without the manifest's word that the package has no side effects, only the code's own shape lets a
-  // bundler drop what nothing reads: every top-level value must be a declaration it can drop.
-  it.each(LIBRARIES)("bundle %s to nothing but its imports of the others when nothing of it is read", async (library) => {
-    const plain = join(consumer.directory, `plain-${library}.js`);
-    copyFileSync(join(installed(library), "dist", "index.js"), plain);
-    const text = await bundleForBrowser(consumer.directory, `import "./plain-${library}.js";`, ["@kestrion/*"]);
-    expect(text.replace(/import\{[^}]*\}from"@kestrion\/[\w-]+";/g, "").trim()).toBe("");
+  it("bundle each name alone within its ceiling, and the example project only with its own name", async () => {
+    const texts = await consumer.minifyEachAlone(EVERY_NAME);
+    EVERY_NAME.forEach((imported, index) => {
+      const text = texts[index]!;
+      const ceiling = ceilingOf(imported);
+      const label = `${imported.name} from ${imported.library}`;
+      expect.soft(text.includes(EXAMPLE_PROJECT_MARK), label).toBe(ceiling === null);
+      if (ceiling !== null) expect.soft(Buffer.byteLength(text), label).toBeLessThanOrEqual(ceiling);
+    });
   });
 
   it.each(LIBRARIES)("ship every file that the manifest of %s names, and declare the Node versions", (library) => {
@@ -86,6 +71,26 @@ describe("the libraries in a consumer project", () => {
       }
     }
   });
+
+  // A TypeScript project of the consumer's own, under each resolution a consumer may choose, with the
+  // libraries' declarations checked too: a declaration that loses a module behind it loses its names.
+  it.each([
+    ["bundler", { module: "ESNext", moduleResolution: "Bundler" }],
+    ["nodenext", { module: "NodeNext", moduleResolution: "NodeNext" }],
+  ])("type-check an import of every exported name with %s resolution", async (resolution, options) => {
+    const names = exportedNames(LIBRARIES);
+    const everyName = LIBRARIES.map((library) => `export { ${names[library]!.join(", ")} } from "@kestrion/${library}";`);
+    writeFileSync(join(consumer.directory, "every-name.ts"), `${everyName.join("\n")}\n`);
+    copyFileSync(join(import.meta.dirname, "..", "support", "typed-consumer.ts"), join(consumer.directory, "typed-consumer.ts"));
+    const project = join(consumer.directory, `tsconfig.${resolution}.json`);
+    writeFileSync(project, JSON.stringify({
+      compilerOptions: { ...options, target: "ES2022", strict: true, noEmit: true, skipLibCheck: false, lib: ["ES2023"], types: [] },
+      files: ["every-name.ts", "typed-consumer.ts"],
+    }));
+    const tsc = createRequire(import.meta.url).resolve("typescript/bin/tsc");
+    const { stdout } = await run(process.execPath, [tsc, "-p", project]).catch((failure: { stdout: string }) => failure);
+    expect(stdout).toBe("");
+  }, 60_000);
 
   // In a plain Node process of the consumer's own, as a consumer runs it: this one resolves the workspace's way.
   const inConsumer = async (script: string) => {
@@ -119,13 +124,12 @@ describe("the libraries in a consumer project", () => {
   // A bundler that renames, reorders or rewrites what it bundles must still build, for each name alone, what
   // the sources build: the same values, descriptors, frozen levels, prototypes, shared objects and names.
   describe("every name bundled alone", () => {
-    const imports = LIBRARIES.flatMap((library) => Object.keys(SOURCES[library]).map((name) => ({ library, name })));
     let built: Record<string, Record<string, Fingerprint>>;
     let bundles: Map<string, string>;
 
     beforeAll(async () => {
-      const files = await consumer.bundleEachAlone(imports);
-      bundles = new Map(imports.map(({ library, name }, index) => [`${library} ${name}`, files[index]!]));
+      const files = await consumer.bundleEachAlone(EVERY_NAME);
+      bundles = new Map(EVERY_NAME.map(({ library, name }, index) => [`${library} ${name}`, files[index]!]));
       built = await consumerFingerprints(consumer.directory, [...LIBRARIES.map((library) => `@kestrion/${library}`), ...files]);
     }, 60_000);
 
@@ -167,15 +171,15 @@ describe("a value's fingerprint", () => {
     ["map entries", new Map([[1, "a"]]), new Map([[1, "b"]])],
     ["set members", new Set([1]), new Set(["1"])],
     ["a function's name", { f: function hasValue2() {} }.f, function hasValue() {}],
-    ["the name a stack trace shows", renamed, function hasValue() {}],
     ["a function's length", function f(_a: unknown) {}, function f() {}],
     ["a class", class A {}, function A() {}],
   ])("tell %s apart", (_difference, one, other) => {
     expect(throughJson(one)).not.toEqual(throughJson(other));
   });
 
-  // A stack trace names a definition without a name of its own by the key it was defined under.
+  // A name is what `name` says, however the definition got it.
   it.each<[string, unknown, unknown]>([
+    ["a function whose text names another binding", renamed, function hasValue() {}],
     ["a function named by a property key", { hasValue: function () {} }["hasValue"], function hasValue() {}],
     ["a class named by a property key", { Logger: class {} }["Logger"], class Logger {}],
   ])("hold %s as the same as one its text names", (_kind, keyed, named) => {

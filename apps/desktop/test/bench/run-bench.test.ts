@@ -2,7 +2,7 @@ import { execFile } from "node:child_process";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { describe, expect, it } from "vitest";
-import { BUNDLED_IMPORTS } from "../../bench/consumer-bundles";
+import { CEILINGS, EVERY_NAME } from "../../bench/consumer-bundles";
 
 const run = promisify(execFile);
 const shellDirectory = join(import.meta.dirname, "..", "..");
@@ -25,15 +25,18 @@ describe("the benchmark in its quick mode", () => {
       ["state store set + get", "the same statements, raw"],
       ["start to main window made, built shell", 'node -e ""'],
       ["start to main window made, sources under tsx", 'node -e ""'],
-      ["domain-models index load, built", "JSON.parse of the same exports"],
+      ["the three libraries imported, built, plain Node", 'node -e ""'],
       ["fromMarkup on unclosed tags, 8x the length", "8 labels of one eighth the length"],
     ]);
     for (const cells of figures) {
       expect(cells.slice(6, 8)).toEqual([expect.stringMatching(/^\d+\.\d{2}x$/), expect.stringMatching(/^\d+\.\d{2}x$/)]);
     }
     expect(figures[0]?.[8]).toMatch(/^\d+\.\d+ \(\d+\.\d+\)$/);
-    expect(sizeRows.map(([name, bytes]) => [name, bytes?.replace(/^\d+$/, "bytes")])).toEqual(
-      BUNDLED_IMPORTS.map(({ library, name }) => [`\`${name}\` (${library})`, "bytes"]),
-    );
+    expect(sizeRows.map(([name, bytes]) => [name?.replace(/^largest other: .*/, "largest other: a name"), bytes?.replace(/^\d+$/, "bytes")])).toEqual([
+      ...CEILINGS.map(({ library, name }) => [`\`${name}\` (${library})`, "bytes"]),
+      ["largest other: a name", "bytes"],
+      ["`ExampleProjectConfig` (config)", "bytes"],
+      [`median of all ${EVERY_NAME.length} names`, "bytes"],
+    ]);
   }, 180_000);
 });

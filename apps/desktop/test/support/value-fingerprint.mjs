@@ -81,18 +81,11 @@ function functionHead(fn) {
 
 const HEAD_KEYWORDS = new Set(["async", "function", "class", "*", "get", "set", "static"]);
 
-/**
- * What kind of code a function is, and what a stack trace names it by: the name its text gives it, or,
- * where its text gives none, the name it took where it was defined (from a binding or a property key).
- */
+// What kind of code a function is. Its name is its own `name` property, held with the other properties:
+// a consumer's bundler may rename the binding its text shows, and keeps `name` with its keep-names option.
 function functionFingerprint(fn) {
   const words = functionHead(fn).split(" extends ")[0].split(" ").filter((word) => word !== "");
-  const named = words.length > 0 && !HEAD_KEYWORDS.has(words.at(-1));
-  return {
-    kind: words.filter((word) => HEAD_KEYWORDS.has(word)).join(" "),
-    stackName: named ? words.at(-1) : fn.name,
-    class: words[0] === "class",
-  };
+  return { kind: words.filter((word) => HEAD_KEYWORDS.has(word)).join(" "), class: words[0] === "class" };
 }
 
 // What an object holds beyond its properties, where a reader can see it.

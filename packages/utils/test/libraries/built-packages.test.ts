@@ -1,7 +1,3 @@
-import { execFile } from "node:child_process";
-import { createRequire } from "node:module";
-import { fileURLToPath } from "node:url";
-import { promisify } from "node:util";
 import { describe, expect, it } from "vitest";
 import { assertBuilt, loadInFreshNode, packageName } from "./built-library";
 import { INDEX_LISTS, indexNames } from "./index-names";
@@ -13,12 +9,4 @@ describe("the built libraries", () => {
     const built = await loadInFreshNode(packageName(library));
     expect(built.names).toEqual(indexNames(INDEX_LISTS[library]));
   });
-
-  it("carry declarations that a consumer with Node's own resolution type-checks against", async () => {
-    for (const library of LIBRARIES) assertBuilt(library);
-    const tsc = createRequire(import.meta.url).resolve("typescript/bin/tsc");
-    const project = fileURLToPath(new URL("./consumer/tsconfig.json", import.meta.url));
-    const { stdout } = await promisify(execFile)(process.execPath, [tsc, "-p", project]).catch((failure) => failure);
-    expect(stdout).toBe("");
-  }, 60000);
 });
