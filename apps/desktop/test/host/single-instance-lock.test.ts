@@ -149,6 +149,14 @@ describe.skipIf(process.platform === "win32")("the single-instance lock across p
         logged: [],
       },
       {
+        case: "with more arguments than a hand-over carries",
+        args: ["kestrion://callback?code=code-secret-1", "x".repeat(70_000)],
+        handed: ["kestrion://callback?code=code-secret-1"],
+        exchanged: ["code-secret-1"],
+        signedIn: ["ada@example.com"],
+        logged: [],
+      },
+      {
         case: "with another address of the scheme",
         args: ["kestrion://elsewhere?code=code-secret-2"],
         exchanged: [],
@@ -156,13 +164,14 @@ describe.skipIf(process.platform === "win32")("the single-instance lock across p
         logged: ["[error] (auth-deeplink) Unexpected deep link URL structure: kestrion://elsewhere?code=***"],
       },
     ])("$case: hands its arguments to the running shell and quits without starting", async ({ args, ...expected }) => {
+      const handed = "handed" in expected ? expected.handed : args;
       const of = user();
       const holder = await signingInHolder(of);
       const before = databaseDigest(of);
 
       const second = start(of, args);
       await expectRefused(second);
-      await expect.poll(() => holder.handed, LONG_WAIT).toEqual([args]);
+      await expect.poll(() => holder.handed, LONG_WAIT).toEqual([handed]);
       await expect.poll(() => lines(holder.stdout, "signed in as "), LONG_WAIT).toEqual(expected.signedIn);
       const exchanges = provider.requests.filter((request) => request.body.grant_type === "authorization_code");
       expect(exchanges.map((request) => request.body.code)).toEqual(expected.exchanged);

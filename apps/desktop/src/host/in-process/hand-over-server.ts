@@ -13,11 +13,10 @@ const MAX_CONNECTIONS = 16;
 
 /**
  * The holder's end of the hand-over channel. Whatever connects is untrusted: a hand-over that is not a list
- * of texts, is too large or too slow is dropped and only counted, and nothing it sent is kept or shown.
+ * of texts, is too large or too slow is dropped, and nothing it sent is kept, logged or shown.
  */
 export class HandOverServer {
   private readonly server: Server;
-  private droppedCount = 0;
 
   constructor(onArguments: (argv: string[]) => void) {
     // Half-open, so the holder can still answer once the sender has ended its side.
@@ -39,19 +38,12 @@ export class HandOverServer {
     this.server.close();
   }
 
-  /** Connections dropped for what they sent or did not send. */
-  get dropped(): number {
-    return this.droppedCount;
-  }
-
   private receive(socket: Socket, onArguments: (argv: string[]) => void): void {
     const chunks: Buffer[] = [];
     let size = 0;
     let delivered = false;
     const drop = (): void => {
-      if (socket.destroyed || delivered) return;
-      this.droppedCount += 1;
-      socket.destroy();
+      if (!delivered) socket.destroy();
     };
     // One deadline for the whole hand-over, so a sender that trickles is dropped like one that is silent.
     const deadline = setTimeout(drop, HAND_OVER_DEADLINE_MS).unref();

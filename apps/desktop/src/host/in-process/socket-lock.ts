@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
-import { mkdirSync, readdirSync, renameSync, rmSync } from "node:fs";
-import { join } from "node:path";
+import { lstatSync, mkdirSync, readdirSync, renameSync, rmSync } from "node:fs";
+import { basename, join } from "node:path";
 import { encodeHandOver } from "./hand-over-message";
 import { handOverNow } from "./hand-over";
 import { HandOverServer } from "./hand-over-server";
@@ -10,6 +10,7 @@ import { socketLockDirectory } from "./socket-lock-directory";
 // Each lap either takes the lock, finds its holder alive, or clears what a dead holder left; laps repeat only
 // while other starters race for the same directory.
 const MAX_LAPS = 50;
+const CLAIM_PREFIX = "claim-";
 
 /**
  * Claims the lock of `userDataDir` with a unix socket; null when an instance that is alive holds it, which
@@ -25,7 +26,7 @@ export function claimSocketLock(userDataDir: string, claimant: LockClaimant): He
   const directory = socketLockDirectory(userDataDir);
   const holderDirectory = join(directory, "holder");
   const name = randomBytes(8).toString("hex");
-  const staging = join(directory, `claim-${name}`);
+  const staging = join(directory, `${CLAIM_PREFIX}${name}`);
   mkdirSync(staging, { mode: 0o700 });
   const server = new HandOverServer((argv) => claimant.secondInstance(argv));
   if (!server.listen(join(staging, name))) {
@@ -37,16 +38,38 @@ export function claimSocketLock(userDataDir: string, claimant: LockClaimant): He
     rmSync(staging, { recursive: true, force: true });
     return null;
   };
-  for (let lap = 0; lap < MAX_LAPS; lap += 1) {
-    if (renamed(staging, holderDirectory)) return heldAt(join(holderDirectory, name), server);
-    const found = socketsIn(holderDirectory);
-    if (found.length === 0) continue;
-    const outcome = handOverNow(found, encodeHandOver(claimant.argv));
-    if (outcome.kind === "reached") return giveUp();
-    for (const socket of found) rmSync(socket, { recursive: true, force: true });
+  try {
+    for (let lap = 0; lap < MAX_LAPS; lap += 1) {
+      if (renamed(staging, holderDirectory)) {
+        sweepAbandonedClaims(directory);
+        return heldAt(join(holderDirectory, name), server);
+      }
+      const found = entriesOf(holderDirectory);
+      if (found.length === 0) continue;
+      if (handOverNow(found, encodeHandOver(claimant.argv)).kind === "reached") return giveUp();
+      for (const socket of found) rmSync(socket, { recursive: true, force: true });
+    }
+  } catch (error) {
+    giveUp();
+    throw error;
   }
   giveUp();
   throw new Error(`Could not claim the single-instance lock in ${directory}: too many instances start at once`);
+}
+
+// A claim lasts milliseconds, or a few seconds when the holder does not answer; an older claim's directory
+// was left by a starter that died in it.
+const ABANDONED_AFTER_MS = 10 * 60 * 1000;
+
+function sweepAbandonedClaims(directory: string): void {
+  for (const entry of entriesOf(directory)) {
+    if (!basename(entry).startsWith(CLAIM_PREFIX)) continue;
+    try {
+      if (Date.now() - lstatSync(entry).mtimeMs > ABANDONED_AFTER_MS) rmSync(entry, { recursive: true, force: true });
+    } catch {
+      // Gone meanwhile: its starter finished.
+    }
+  }
 }
 
 function renamed(from: string, to: string): boolean {
@@ -61,7 +84,7 @@ function renamed(from: string, to: string): boolean {
   }
 }
 
-function socketsIn(directory: string): string[] {
+function entriesOf(directory: string): string[] {
   try {
     return readdirSync(directory).map((entry) => join(directory, entry));
   } catch (error) {
