@@ -5,8 +5,8 @@ import { decodeHandOver, MAX_HAND_OVER_BYTES } from "./hand-over-message";
 /** How long a connection has to deliver its whole hand-over. */
 export const HAND_OVER_DEADLINE_MS = 2000;
 
-/** The byte that tells a refused instance its arguments arrived. */
-export const HAND_OVER_RECEIVED = 0x0a;
+// Tells a refused instance its arguments arrived.
+const HAND_OVER_RECEIVED = 0x0a;
 
 // Enough for several instances started at once; a flood beyond it is turned away by the system.
 const MAX_CONNECTIONS = 16;

@@ -2,12 +2,13 @@ import { createHash, randomBytes } from "node:crypto";
 import { linkSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { encodeHandOver } from "./hand-over-message";
+import type { HandOverOutcome } from "./hand-over";
 import { handOverNow } from "./hand-over";
 import { HandOverServer } from "./hand-over-server";
 import type { HeldLock, LockClaimant } from "./instance-locks";
 
 const KEY_FILE = "instance-lock.key";
-// A pipe vanishes with its holder, so a lap repeats only when the holder quits as it is reached.
+// A pipe vanishes with its holder, so a lap repeats only while a holder quits as it is reached.
 const MAX_LAPS = 20;
 
 /**
@@ -21,11 +22,15 @@ const MAX_LAPS = 20;
 export function claimPipeLock(userDataDir: string, claimant: LockClaimant): HeldLock | null {
   const digest = createHash("sha256").update(instanceKey(userDataDir)).update(resolve(userDataDir).toLowerCase());
   const pipe = `\\\\.\\pipe\\kestrion-${digest.digest("hex").slice(0, 32)}`;
+  let outcome: HandOverOutcome = "gone";
   for (let lap = 0; lap < MAX_LAPS; lap += 1) {
     const server = new HandOverServer((argv) => claimant.secondInstance(argv));
     if (server.listen(pipe)) return { release: () => server.close() };
-    if (handOverNow([pipe], encodeHandOver(claimant.argv)).kind === "reached") return null;
+    outcome = handOverNow([pipe], encodeHandOver(claimant.argv));
+    if (outcome === "reached") return null;
   }
+  // A holder that is alive but keeps closing on this one still holds the lock.
+  if (outcome === "unanswered") return null;
   throw new Error("Could not claim the single-instance lock: its pipe can be neither created nor reached");
 }
 

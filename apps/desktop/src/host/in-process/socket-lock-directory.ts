@@ -4,10 +4,18 @@ import { tmpdir } from "node:os";
 import { isAbsolute, join, resolve } from "node:path";
 import { ensurePrivateDirectory } from "./private-directory";
 
+/** The directory in which the holder's socket lies. */
+export const HOLDER = "holder";
+/** The start of the name of a claimant's own directory, in which it makes its socket. */
+export const CLAIM_PREFIX = "claim-";
+/** The random bytes of a socket's name, which is also its claimant's. */
+export const SOCKET_NAME_BYTES = 6;
+
 // A socket's path must fit in the system's address record: 104 bytes on macOS, 108 on Linux, with the end
-// mark. The socket's path below the directory adds at most this many bytes.
+// mark. The longest path below the directory is a claimant's socket in its own directory.
 const MAX_SOCKET_PATH_BYTES = 103;
-const SOCKET_SUFFIX_BYTES = "/holder/".length + 16;
+const SOCKET_NAME_LENGTH = Math.ceil((SOCKET_NAME_BYTES * 4) / 3);
+const SOCKET_SUFFIX_BYTES = `/${CLAIM_PREFIX}/`.length + 2 * SOCKET_NAME_LENGTH;
 
 /**
  * The directory of the single-instance lock of one user-data directory: a private directory of this user in

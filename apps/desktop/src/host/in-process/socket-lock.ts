@@ -2,15 +2,15 @@ import { randomBytes } from "node:crypto";
 import { lstatSync, mkdirSync, readdirSync, renameSync, rmSync } from "node:fs";
 import { basename, join } from "node:path";
 import { encodeHandOver } from "./hand-over-message";
+import type { HandOverOutcome } from "./hand-over";
 import { handOverNow } from "./hand-over";
 import { HandOverServer } from "./hand-over-server";
 import type { HeldLock, LockClaimant } from "./instance-locks";
-import { socketLockDirectory } from "./socket-lock-directory";
+import { CLAIM_PREFIX, HOLDER, SOCKET_NAME_BYTES, socketLockDirectory } from "./socket-lock-directory";
 
 // Each lap either takes the lock, finds its holder alive, or clears what a dead holder left; laps repeat only
 // while other starters race for the same directory.
 const MAX_LAPS = 50;
-const CLAIM_PREFIX = "claim-";
 
 /**
  * Claims the lock of `userDataDir` with a unix socket; null when an instance that is alive holds it, which
@@ -24,36 +24,40 @@ const CLAIM_PREFIX = "claim-";
  */
 export function claimSocketLock(userDataDir: string, claimant: LockClaimant): HeldLock | null {
   const directory = socketLockDirectory(userDataDir);
-  const holderDirectory = join(directory, "holder");
-  const name = randomBytes(8).toString("hex");
+  const name = randomBytes(SOCKET_NAME_BYTES).toString("base64url");
   const staging = join(directory, `${CLAIM_PREFIX}${name}`);
   mkdirSync(staging, { mode: 0o700 });
   const server = new HandOverServer((argv) => claimant.secondInstance(argv));
-  if (!server.listen(join(staging, name))) {
-    rmSync(staging, { recursive: true, force: true });
-    throw new Error(`Could not listen for later instances in ${staging}`);
-  }
-  const giveUp = (): null => {
-    server.close();
-    rmSync(staging, { recursive: true, force: true });
-    return null;
-  };
+  let held = false;
   try {
-    for (let lap = 0; lap < MAX_LAPS; lap += 1) {
-      if (renamed(staging, holderDirectory)) {
-        sweepAbandonedClaims(directory);
-        return heldAt(join(holderDirectory, name), server);
-      }
-      const found = entriesOf(holderDirectory);
-      if (found.length === 0) continue;
-      if (handOverNow(found, encodeHandOver(claimant.argv)).kind === "reached") return giveUp();
-      for (const socket of found) rmSync(socket, { recursive: true, force: true });
+    if (!server.listen(join(staging, name))) throw new Error(`Could not listen for later instances in ${staging}`);
+    held = raceForHolder(staging, directory, claimant.argv);
+  } finally {
+    if (!held) {
+      server.close();
+      rmSync(staging, { recursive: true, force: true });
     }
-  } catch (error) {
-    giveUp();
-    throw error;
   }
-  giveUp();
+  if (!held) return null;
+  sweepAbandonedClaims(directory);
+  return heldAt(join(directory, HOLDER, name), server);
+}
+
+/** Makes `staging` the holder's directory: true when it is; false when a live holder was handed `argv`. */
+function raceForHolder(staging: string, directory: string, argv: readonly string[]): boolean {
+  const holderDirectory = join(directory, HOLDER);
+  let outcome: HandOverOutcome = "gone";
+  for (let lap = 0; lap < MAX_LAPS; lap += 1) {
+    if (renamed(staging, holderDirectory)) return true;
+    const found = entriesOf(holderDirectory);
+    if (found.length === 0) continue;
+    outcome = handOverNow(found, encodeHandOver(argv));
+    if (outcome === "reached") return false;
+    // Only what refused the connection is known dead; a holder that closed on this one may be quitting.
+    if (outcome === "gone") for (const socket of found) rmSync(socket, { recursive: true, force: true });
+  }
+  // A holder that is alive but keeps closing on this one still holds the lock.
+  if (outcome === "unanswered") return false;
   throw new Error(`Could not claim the single-instance lock in ${directory}: too many instances start at once`);
 }
 
