@@ -27,14 +27,14 @@ interface User {
   readonly userDataDir: string;
 }
 
-/** A user of their own: home, configuration directory (so the user-data directory) and runtime directory. */
+/** A user of their own: home, configuration directory (so the user-data directory), runtime and temporary directories. */
 function user(configHome?: string, runtimeDir = tempDir()): User {
   const home = tempDir();
   const config = configHome ?? join(home, ".config");
   mkdirSync(config, { recursive: true });
   const { UPDATE_URL: _feed, KESTRION_DEV: _dev, ...inherited } = process.env;
   return {
-    env: { ...inherited, HOME: home, XDG_CONFIG_HOME: config, XDG_RUNTIME_DIR: runtimeDir },
+    env: { ...inherited, HOME: home, XDG_CONFIG_HOME: config, XDG_RUNTIME_DIR: runtimeDir, TMPDIR: tempDir() },
     runtimeDir,
     userDataDir: join(config, "KESTRION (Dev)"),
   };
@@ -95,10 +95,13 @@ function start(of: User, args: string[] = [], entry = ENTRY, env: NodeJS.Process
 async function expectRefused(run: Run): Promise<void> {
   await expect.poll(() => run.running, LONG_WAIT).toBe(false);
   const ended = await run.ended;
-  expect(ended).toEqual({ code: 0, signal: null, afterMs: expect.any(Number) });
+  expect({ code: ended.code, signal: ended.signal, stdout: run.stdout, stderr: run.stderr }).toEqual({
+    code: 0,
+    signal: null,
+    stdout: "",
+    stderr: "",
+  });
   expect(ended.afterMs).toBeLessThan(QUIT_WITHIN_MS);
-  expect(run.stdout).toBe("");
-  expect(run.stderr).toBe("");
 }
 
 function lines(text: string, prefix: string): string[] {
@@ -183,12 +186,15 @@ describe.skipIf(process.platform === "win32")("the single-instance lock across p
     }, 60_000);
   });
 
-  it.each(["SIGKILL", "SIGTERM"] as const)("a holder ended by %s leaves nothing that stops the next start", async (signal) => {
+  it.each([
+    { signal: "SIGKILL", ends: { code: null, signal: "SIGKILL" } },
+    { signal: "SIGTERM", ends: { code: 0, signal: null } },
+  ] as const)("a holder ended by $signal leaves nothing that stops the next start", async ({ signal, ends }) => {
     const of = user();
     const first = start(of);
     await first.ready();
     first.child.kill(signal);
-    expect((await first.ended).code ?? (await first.ended).signal).toBe(signal === "SIGKILL" ? "SIGKILL" : 0);
+    expect(await first.ended).toMatchObject(ends);
 
     const next = start(of, [], OBSERVED_ENTRY);
     await next.ready();
@@ -235,8 +241,10 @@ describe.skipIf(process.platform === "win32")("the single-instance lock across p
 
   it("never lets different user-data directories block each other, however long their paths", async () => {
     const runtimeDir = tempDir();
-    const long = join(tempDir(), ...Array.from({ length: 12 }, (_, index) => `a-rather-long-folder-name-${index}`));
-    const users = [user(undefined, runtimeDir), user(long, runtimeDir)];
+    const longPath = (under: string) => join(under, ...Array.from({ length: 12 }, (_, index) => `a-rather-long-folder-name-${index}`));
+    const longRuntimeDir = longPath(tempDir());
+    mkdirSync(longRuntimeDir, { recursive: true, mode: 0o700 });
+    const users = [user(undefined, runtimeDir), user(longPath(tempDir()), runtimeDir), user(longPath(tempDir()), longRuntimeDir)];
     expect(Buffer.byteLength(users[1].userDataDir)).toBeGreaterThan(300);
 
     const holders = users.map((of) => start(of, [], OBSERVED_ENTRY));
