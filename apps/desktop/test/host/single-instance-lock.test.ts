@@ -1,9 +1,9 @@
 import type { ChildProcessWithoutNullStreams } from "node:child_process";
 import { spawn } from "node:child_process";
 import { createHash } from "node:crypto";
-import { mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
-import { connect } from "node:net";
-import { join } from "node:path";
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { connect, createServer } from "node:net";
+import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { tempDir } from "../support/temp-dir";
 import type { FakeProvider } from "../main/auth/fake-provider";
@@ -117,6 +117,13 @@ function logOf(of: User): string {
   } catch {
     return "";
   }
+}
+
+/** What lies in the lock's holder directory below the user's runtime directory. */
+function holderSockets(of: User): string[] {
+  const [lockRoot] = readdirSync(of.runtimeDir).map((entry) => join(of.runtimeDir, entry));
+  const [lockDir] = readdirSync(lockRoot).map((entry) => join(lockRoot, entry));
+  return readdirSync(join(lockDir, "holder")).map((entry) => join(lockDir, "holder", entry));
 }
 
 /** The state database's bytes, its write-ahead journal included. */
@@ -239,6 +246,29 @@ describe.skipIf(process.platform === "win32")("the single-instance lock across p
     60_000,
   );
 
+  it("takes the lock after a holder that closes on the hand-over as it quits", async () => {
+    const of = user();
+    mkdirSync(of.userDataDir, { recursive: true });
+    const claim = () => start(of, [of.userDataDir, "0"], CLAIMANT_ENTRY);
+    const killed = claim();
+    await expect.poll(() => killed.stdout, LONG_WAIT).toMatch(/^granted/);
+    const [socket] = holderSockets(of);
+    killed.child.kill("SIGKILL");
+    await killed.ended;
+    // In its place, a holder that takes the next connection and quits without a word.
+    rmSync(socket);
+    const quitting = createServer((connection) => {
+      rmSync(socket);
+      quitting.close();
+      connection.destroy();
+    });
+    await new Promise<void>((listening) => quitting.listen(socket, listening));
+
+    const next = claim();
+    await expect.poll(() => next.stdout, LONG_WAIT).toMatch(/^granted/);
+    expect(quitting.listening).toBe(false);
+  }, 60_000);
+
   it("never lets different user-data directories block each other, however long their paths", async () => {
     const runtimeDir = tempDir();
     const longPath = (under: string) => join(under, ...Array.from({ length: 12 }, (_, index) => `a-rather-long-folder-name-${index}`));
@@ -262,12 +292,11 @@ describe.skipIf(process.platform === "win32")("the single-instance lock across p
     await holder.ready();
 
     // Every directory down to the socket is this user's alone.
-    const lockRoot = join(of.runtimeDir, readdirSync(of.runtimeDir)[0]);
-    const digestDir = join(lockRoot, readdirSync(lockRoot)[0]);
-    const holderDir = join(digestDir, "holder");
-    for (const directory of [lockRoot, digestDir, holderDir]) expect(statSync(directory).mode & 0o777).toBe(0o700);
-    const [socketName] = readdirSync(holderDir);
-    expect(statSync(join(holderDir, socketName)).isSocket()).toBe(true);
+    const [socket] = holderSockets(of);
+    for (let directory = dirname(socket); directory !== of.runtimeDir; directory = dirname(directory)) {
+      expect(statSync(directory).mode & 0o777).toBe(0o700);
+    }
+    expect(statSync(socket).isSocket()).toBe(true);
 
     const junk: (Buffer | null)[] = [
       Buffer.from("not even json secret-junk-1"),
@@ -278,7 +307,7 @@ describe.skipIf(process.platform === "win32")("the single-instance lock across p
       // Opens and says nothing.
       null,
     ];
-    const answers = await Promise.all(junk.map((sent) => sendRaw(join(holderDir, socketName), sent)));
+    const answers = await Promise.all(junk.map((sent) => sendRaw(socket, sent)));
     expect(answers).toEqual(junk.map(() => ""));
 
     const second = start(of, ["after junk"]);
