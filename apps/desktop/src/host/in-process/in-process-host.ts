@@ -186,6 +186,7 @@ export class InProcessApp implements HostApp {
     private readonly locks: SingleInstanceLocks,
   ) {
     this.claimant = {
+      // The host makes its process record after this object.
       get argv() {
         return host.process.argv;
       },

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from "node:crypto";
 import { linkSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { encodeHandOver } from "./hand-over-message";
 import type { HandOverOutcome } from "./hand-over";
 import { handOverNow } from "./hand-over";
@@ -20,8 +20,9 @@ const MAX_LAPS = 20;
  * directory, which only this user can read.
  */
 export function claimPipeLock(userDataDir: string, claimant: LockClaimant): HeldLock | null {
-  const digest = createHash("sha256").update(instanceKey(userDataDir)).update(resolve(userDataDir).toLowerCase());
-  const pipe = `\\\\.\\pipe\\kestrion-${digest.digest("hex").slice(0, 32)}`;
+  // Each directory has a key of its own, so every spelling of one directory meets at one pipe.
+  const digest = createHash("sha256").update(instanceKey(userDataDir)).digest("hex");
+  const pipe = `\\\\.\\pipe\\kestrion-${digest.slice(0, 32)}`;
   let outcome: HandOverOutcome = "gone";
   for (let lap = 0; lap < MAX_LAPS; lap += 1) {
     const server = new HandOverServer((argv) => claimant.secondInstance(argv));

@@ -22,10 +22,11 @@ const SOCKET_SUFFIX_BYTES = `/${CLAIM_PREFIX}/`.length + 2 * SOCKET_NAME_LENGTH;
  * the session's runtime directory, or else the temporary one, named by a digest of the user-data directory.
  * The socket lives there and not in the user-data directory, whose path may be of any length.
  */
-export function socketLockDirectory(userDataDir: string, env: NodeJS.ProcessEnv = process.env): string {
+export function socketLockDirectory(userDataDir: string): string {
   const userPart = `kestrion-${process.getuid?.() ?? "user"}`;
   const digest = createHash("sha256").update(canonicalPath(userDataDir)).digest("hex").slice(0, 16);
-  const runtime = env.XDG_RUNTIME_DIR;
+  const runtime = process.env.XDG_RUNTIME_DIR;
+  // The last resort is short on every system that has unix sockets.
   const bases = [...(runtime !== undefined && isAbsolute(runtime) ? [runtime] : []), tmpdir(), "/tmp"];
   const base = bases.find((candidate) => fits(join(candidate, userPart, digest))) ?? "/tmp";
   const userDirectory = join(base, userPart);
