@@ -240,8 +240,8 @@ describe.skipIf(process.platform === "win32")("the single-instance lock across p
       expect(granted).toHaveLength(1);
       const refused = claims.filter((run) => run !== granted[0]);
       for (const run of refused) expect(run.stdout).toMatch(/^refused/);
-      const expected = refused.map((run) => `handed ${run.child.pid}`).toSorted();
-      await expect.poll(() => lines(granted[0].stdout, "handed ").map((pid) => `handed ${pid}`).toSorted(), LONG_WAIT).toEqual(expected);
+      const expected = refused.map((run) => String(run.child.pid)).toSorted();
+      await expect.poll(() => lines(granted[0].stdout, "handed ").toSorted(), LONG_WAIT).toEqual(expected);
     },
     60_000,
   );
