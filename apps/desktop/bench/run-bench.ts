@@ -65,8 +65,16 @@ async function probe(name: string, rounds: number, repeat: number): Promise<Prob
 /** Spawn to the main window made, for one way of running the shell, against `node -e ""`. */
 async function startUp(shellArgs: string[]): Promise<ProbeResult> {
   const appData = mkdtempSync(join(tmpdir(), "kestrion-bench-start-"));
-  // Every platform's application-data directory, so the runs never touch the user's own.
-  const env: NodeJS.ProcessEnv = { ...process.env, HOME: appData, XDG_CONFIG_HOME: appData, APPDATA: appData, KESTRION_DEV: "0" };
+  // Every platform's application-data directory, so the runs never touch the user's own, and the runtime
+  // directory, where the single-instance lock's socket lies.
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    HOME: appData,
+    XDG_CONFIG_HOME: appData,
+    APPDATA: appData,
+    XDG_RUNTIME_DIR: appData,
+    KESTRION_DEV: "0",
+  };
   // A feed override would have the shell check a feed and write its development configuration.
   delete env.UPDATE_URL;
   const subject: number[] = [];

@@ -59,6 +59,10 @@ export interface HostApp {
   setPath(name: "userData", path: string): void;
   /** The shell's own directory (in an unpackaged run, its build output directory). */
   getAppPath(): string;
+  /**
+   * Answers at once. Refused while another process with the same user-data directory holds the lock; that
+   * one is then handed this process's arguments through its "second-instance" notice.
+   */
   requestSingleInstanceLock(): boolean;
   /** The orderly quit: every window closes, then "will-quit", then the process ends. */
   quit(): void;

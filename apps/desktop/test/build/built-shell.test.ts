@@ -26,7 +26,8 @@ describe("the built shell", () => {
     const { port } = feed.address() as AddressInfo;
     const appData = tempDir();
     try {
-      const env = { ...process.env, HOME: appData, XDG_CONFIG_HOME: appData, APPDATA: appData };
+      // The lock's socket, too, lies in a directory of the test's.
+      const env = { ...process.env, HOME: appData, XDG_CONFIG_HOME: appData, APPDATA: appData, XDG_RUNTIME_DIR: tempDir() };
       const shell = spawn(process.execPath, [installedShell()], { env: { ...env, UPDATE_URL: `http://127.0.0.1:${port}/feed` } });
       const logFile = join(applicationDataDirectory(process.platform, env, appData), "KESTRION (Dev)", "logs", "kestrion.log");
       const log = () => {

@@ -1,7 +1,8 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { InProcessHost, InstanceLocks } from "../../src/host/in-process/in-process-host";
+import { InProcessHost } from "../../src/host/in-process/in-process-host";
+import { InstanceLocks } from "../../src/host/in-process/instance-locks";
 import { makeHost } from "../support/host";
 import { tempDir } from "../support/temp-dir";
 

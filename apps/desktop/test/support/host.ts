@@ -1,7 +1,8 @@
 import { join } from "node:path";
 import { installHost } from "../../src/host/current";
 import type { InProcessHostOptions } from "../../src/host/in-process/in-process-host";
-import { InProcessHost, InstanceLocks } from "../../src/host/in-process/in-process-host";
+import { InProcessHost } from "../../src/host/in-process/in-process-host";
+import { InstanceLocks } from "../../src/host/in-process/instance-locks";
 import { tempDir } from "./temp-dir";
 
 /** A host of its own machine (temporary directories, own instance locks), installed for the shell. */

@@ -16,6 +16,8 @@ import type {
   WindowOptions,
 } from "../host";
 import { cancellable } from "./cancellable";
+import { CrossProcessInstanceLocks } from "./cross-process-instance-locks";
+import type { LockClaimant, SingleInstanceLocks } from "./instance-locks";
 import { InProcessChannels } from "./channels";
 import { InProcessNetwork } from "./network";
 import type { InProcessPage } from "./page";
@@ -37,8 +39,11 @@ export interface InProcessHostOptions {
   defaultApp?: boolean;
   versions?: Record<string, string>;
   workArea?: Size;
-  /** Shared by hosts that stand for processes of one machine, so they compete for the instance lock. */
-  locks?: InstanceLocks;
+  /**
+   * The single-instance locks to compete for: the machine's by default. Hosts that stand for processes of
+   * one machine within this process share an `InstanceLocks`.
+   */
+  locks?: SingleInstanceLocks;
   encryptionKey?: Uint8Array;
   /** How a load of an address ends; the default loads every address at once. */
   load?: (url: string) => Promise<void>;
@@ -46,23 +51,8 @@ export interface InProcessHostOptions {
   onEnd?: (code: number) => void;
 }
 
-/** The single-instance locks of one machine, keyed on the user-data directory. */
-export class InstanceLocks {
-  private readonly holders = new Map<string, InProcessHost>();
-
-  claim(key: string, claimant: InProcessHost): InProcessHost | null {
-    const holder = this.holders.get(key);
-    if (holder !== undefined && holder !== claimant) return holder;
-    this.holders.set(key, claimant);
-    return null;
-  }
-
-  release(claimant: InProcessHost): void {
-    for (const [key, holder] of this.holders) if (holder === claimant) this.holders.delete(key);
-  }
-}
-
-const machineLocks = new InstanceLocks();
+// The machine's locks, which every host in this process shares unless it is given locks of its own.
+const machineLocks = new CrossProcessInstanceLocks();
 
 export interface ProcessEnd {
   code: number;
@@ -189,10 +179,19 @@ export class InProcessApp implements HostApp {
   private pendingInstall: PendingInstall | null = null;
   private resolveEnded: (end: ProcessEnd) => void = () => undefined;
 
+  private readonly claimant: LockClaimant;
+
   constructor(
     private readonly host: InProcessHost,
-    private readonly locks: InstanceLocks,
+    private readonly locks: SingleInstanceLocks,
   ) {
+    this.claimant = {
+      // The host makes its process record after this object.
+      get argv() {
+        return host.process.argv;
+      },
+      secondInstance: (argv) => this.events.emit("second-instance", argv),
+    };
     this.whenEnded = new Promise((resolve) => {
       this.resolveEnded = resolve;
     });
@@ -229,10 +228,7 @@ export class InProcessApp implements HostApp {
   }
 
   requestSingleInstanceLock(): boolean {
-    const holder = this.locks.claim(this.getPath("userData"), this.host);
-    if (holder === null) return true;
-    holder.app.events.emit("second-instance", [...this.host.process.argv]);
-    return false;
+    return this.locks.claim(this.getPath("userData"), this.claimant);
   }
 
   quit(): void {
@@ -303,7 +299,7 @@ export class InProcessApp implements HostApp {
 
   private end(end: ProcessEnd): void {
     this.ended = end;
-    this.locks.release(this.host);
+    this.locks.release(this.claimant);
     this.host.options.onEnd?.(end.code);
     this.resolveEnded(end);
   }

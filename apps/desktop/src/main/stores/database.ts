@@ -58,7 +58,7 @@ function connectAfresh(file: string, prepare: (connection: Database.Database) =>
 function connect(file: string, prepare: (connection: Database.Database) => void): Database.Database {
   const connection = new Database(file);
   try {
-    connection.pragma("journal_mode = WAL");
+    switchToWriteAheadJournal(connection);
     // Safe with the write-ahead journal, and a drag writes the window's bounds on every move.
     connection.pragma("synchronous = NORMAL");
     // An automatic checkpoint would land inside a burst of writes; the connection checkpoints when idle.
@@ -68,6 +68,25 @@ function connect(file: string, prepare: (connection: Database.Database) => void)
   } catch (error) {
     connection.close();
     throw error;
+  }
+}
+
+// Starts that open a new file at the same moment all switch it to the write-ahead journal, and SQLite answers
+// busy to all but one of them at once, without the wait it gives other statements. Once switched, the file
+// stays so, and the switch costs nothing.
+const JOURNAL_SWITCH_WAIT_MS = 2000;
+const JOURNAL_SWITCH_RETRY_MS = 10;
+
+function switchToWriteAheadJournal(connection: Database.Database): void {
+  const giveUpAt = Date.now() + JOURNAL_SWITCH_WAIT_MS;
+  for (;;) {
+    try {
+      connection.pragma("journal_mode = WAL");
+      return;
+    } catch (error) {
+      if ((error as { code?: unknown }).code !== "SQLITE_BUSY" || Date.now() >= giveUpAt) throw error;
+      Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, JOURNAL_SWITCH_RETRY_MS);
+    }
   }
 }
 

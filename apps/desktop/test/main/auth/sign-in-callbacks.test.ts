@@ -9,7 +9,7 @@ import type { KestrionAuth } from "../../../src/bridge/window-bridge";
 import type { AuthIdentity } from "../../../src/contract/auth";
 import { installHost } from "../../../src/host/current";
 import type { InProcessHost, InProcessHostOptions } from "../../../src/host/in-process/in-process-host";
-import { InstanceLocks } from "../../../src/host/in-process/in-process-host";
+import { InstanceLocks } from "../../../src/host/in-process/instance-locks";
 import type { InProcessWindow } from "../../../src/host/in-process/window";
 import { setupDeepLinkHandling } from "../../../src/main/auth/auth-deep-link-handler";
 import {

@@ -34,7 +34,8 @@ describe.skipIf(process.platform === "win32")("npm start", () => {
     const { UPDATE_URL: _feed, KESTRION_DEV: _dev, ...environment } = process.env;
     const npm = spawn("npm", ["start"], {
       cwd: repositoryRoot,
-      env: { ...environment, HOME: home, XDG_CONFIG_HOME: join(home, ".config") },
+      // The lock's socket, too, lies in a directory of the test's.
+      env: { ...environment, HOME: home, XDG_CONFIG_HOME: join(home, ".config"), XDG_RUNTIME_DIR: tempDir() },
       stdio: ["ignore", "pipe", "pipe"],
     });
     let below: number[] = [];

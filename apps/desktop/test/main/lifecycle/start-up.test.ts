@@ -9,7 +9,7 @@ import type { KestrionIpc, KestrionUpdates } from "../../../src/bridge/window-br
 import { environment } from "../../../src/environment";
 import type { MenuItemTemplate, WindowOptions } from "../../../src/host/host";
 import type { InProcessHost, InProcessHostOptions } from "../../../src/host/in-process/in-process-host";
-import { InstanceLocks } from "../../../src/host/in-process/in-process-host";
+import { InstanceLocks } from "../../../src/host/in-process/instance-locks";
 import type { InProcessWindow } from "../../../src/host/in-process/window";
 import type { KestrionAuth } from "../../../src/bridge/window-bridge";
 import type * as SessionModule from "../../../src/main/auth/session";
