@@ -10,35 +10,41 @@ function containsItself(walker: string, cause?: unknown): TypeError {
 }
 
 // The upper levels of a path are searched in place, which costs less than a lookup for each branch;
-// below them, each branch is looked up by the level it was last entered at.
-const SCANNED_LEVELS = 32;
+// below them, a branch is looked up among the ones the path holds there.
+const SCANNED_LEVELS = 16;
 
 /**
- * The branches from the root of a walk that keeps its own stack to the branch it is in. Entering a branch
- * that is one of its own ancestors throws a TypeError naming the walker.
+ * The branches from the root of a walk that keeps its own stack to the branch it is in: the name the walk
+ * fails with, the branch at each level, root first, and the branches it holds below the scanned levels.
+ * Built of a list, not a record or a class instance: optimised code that reads a record trusts its shape
+ * only while some record of that shape lives, so each collection between two walks threw that code away.
  */
-export class AncestorPath {
-  // A level holds the branch last entered there. A walk enters a branch's descendants before any branch
-  // beside it, so for a branch entered at a depth, the levels above that depth hold its ancestors.
-  private readonly levels: object[] = [];
-  // The level each branch below the scanned ones was last entered at. Where that level is above the depth
-  // and still holds the branch, the branch is an ancestor; where it holds another since, it is not.
-  private readonly deepLevels = new Map<object, number>();
+export type AncestorPath = readonly [walker: string, levels: object[], below: Set<object>];
 
-  constructor(private readonly walker: string) {}
+/** An empty path for a walk on behalf of `walker`. */
+export function ancestorPath(walker: string): AncestorPath {
+  return [walker, [], new Set()];
+}
 
-  /** Enters a branch `depth` levels below the root, in place of the branches the path held from that depth down. */
-  enter(branch: object, depth: number): void {
-    const levels = this.levels;
-    const scanned = depth < SCANNED_LEVELS ? depth : SCANNED_LEVELS;
-    for (let level = 0; level < scanned; level++) if (levels[level] === branch) throw containsItself(this.walker);
-    if (depth >= SCANNED_LEVELS) {
-      const last = this.deepLevels.get(branch);
-      if (last !== undefined && last < depth && levels[last] === branch) throw containsItself(this.walker);
-      this.deepLevels.set(branch, depth);
-    }
-    levels[depth] = branch;
+/**
+ * Enters a branch `depth` levels below the root, after leaving the branches the path held from that depth
+ * down; its parent is the branch last entered a level up. A branch that is one of its own ancestors
+ * throws a TypeError naming the walker.
+ */
+export function enterBranch(path: AncestorPath, branch: object, depth: number): void {
+  const [walker, levels, below] = path;
+  while (levels.length > depth) {
+    const left = levels.pop() as object;
+    if (levels.length >= SCANNED_LEVELS) below.delete(left);
   }
+  const scanned = depth < SCANNED_LEVELS ? depth : SCANNED_LEVELS;
+  for (let level = 0; level < scanned; level++) if (levels[level] === branch) throw containsItself(walker);
+  if (depth >= SCANNED_LEVELS) {
+    // One lookup tells and records: adding a branch that the path holds already leaves its size as it was.
+    const size = below.size;
+    if (below.add(branch).size === size) throw containsItself(walker);
+  }
+  levels.push(branch);
 }
 
 /** Runs walks on behalf of `walker`, so that a value that contains itself is reported under the name its caller knows. */
