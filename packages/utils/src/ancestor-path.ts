@@ -10,20 +10,21 @@ function containsItself(walker: string, cause?: unknown): TypeError {
 }
 
 // The upper levels of a path are searched in place, which costs less than a lookup for each branch;
-// below them, a branch is looked up among the ones the path holds there.
-const SCANNED_LEVELS = 16;
+// a branch below them is looked up by the level it was last entered at.
+const SCANNED_LEVELS = 8;
 
 /**
  * The branches from the root of a walk that keeps its own stack to the branch it is in: the name the walk
- * fails with, the branch at each level, root first, and the branches it holds below the scanned levels.
- * Built of a list, not a record or a class instance: optimised code that reads a record trusts its shape
- * only while some record of that shape lives, so each collection between two walks threw that code away.
+ * fails with, the branch at each level, root first, and the level each branch below the scanned levels was
+ * last entered at. Built of a list, not a record or a class instance: optimised code that reads a record
+ * trusts its shape only while some record of that shape lives, so each collection between two walks would
+ * throw that code away.
  */
-export type AncestorPath = readonly [walker: string, levels: object[], below: Set<object>];
+export type AncestorPath = readonly [walker: string, levels: object[], below: Map<object, number>];
 
 /** An empty path for a walk on behalf of `walker`. */
 export function ancestorPath(walker: string): AncestorPath {
-  return [walker, [], new Set()];
+  return [walker, [], new Map()];
 }
 
 /**
@@ -32,17 +33,19 @@ export function ancestorPath(walker: string): AncestorPath {
  * throws a TypeError naming the walker.
  */
 export function enterBranch(path: AncestorPath, branch: object, depth: number): void {
-  const [walker, levels, below] = path;
-  while (levels.length > depth) {
-    const left = levels.pop() as object;
-    if (levels.length >= SCANNED_LEVELS) below.delete(left);
-  }
+  const levels = path[1];
+  const below = path[2];
+  while (levels.length > depth) levels.pop();
   const scanned = depth < SCANNED_LEVELS ? depth : SCANNED_LEVELS;
-  for (let level = 0; level < scanned; level++) if (levels[level] === branch) throw containsItself(walker);
+  for (let level = 0; level < scanned; level++) if (levels[level] === branch) throw containsItself(path[0]);
   if (depth >= SCANNED_LEVELS) {
-    // One lookup tells and records: adding a branch that the path holds already leaves its size as it was.
-    const size = below.size;
-    if (below.add(branch).size === size) throw containsItself(walker);
+    // A level that still holds the branch is above it: the path holds only its ancestors now.
+    const last = below.get(branch);
+    if (last !== undefined && levels[last] === branch) throw containsItself(path[0]);
+    below.set(branch, depth);
+  } else if (below.size > 0) {
+    // Every branch below the scanned levels has been left.
+    below.clear();
   }
   levels.push(branch);
 }

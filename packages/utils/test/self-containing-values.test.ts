@@ -19,19 +19,25 @@ function holdingEachOther(): Row {
   return first;
 }
 
+// A chain 1,000 levels deep whose bottom holds the record at `backTo` levels down.
+function linkedBack(backTo: number): Row {
+  const top: Row = { id: 0 };
+  let bottom = top;
+  let target = top;
+  for (let level = 1; level < 1000; level++) {
+    const next: Row = { id: level, note: null };
+    bottom.next = next;
+    bottom = next;
+    if (level === backTo) target = next;
+  }
+  bottom.next = target;
+  return top;
+}
+
 const cyclicShapes: [shape: string, build: () => Row][] = [
   ["a record holding itself at the top", selfHolding],
-  ["a cycle 1,000 levels down", () => {
-    const top: Row = { id: 0 };
-    let bottom = top;
-    for (let level = 1; level < 1000; level++) {
-      const next: Row = { id: level, note: null };
-      bottom.next = next;
-      bottom = next;
-    }
-    bottom.next = top;
-    return top;
-  }],
+  ["a cycle 1,000 levels down", () => linkedBack(0)],
+  ["a cycle from 1,000 levels down to 500", () => linkedBack(500)],
   ["two records holding each other", holdingEachOther],
   ["a cycle through a list", () => {
     const top: Row = { id: 1, name: "top" };
@@ -123,9 +129,27 @@ function sharingTree(shared: boolean): Row {
   return { a: row(), b: { row: row() }, lists: [list(), { list: list() }], deep: [chain(), { more: { more: chain() } }, { more: chain() }] };
 }
 
+// The same chain under two keys of one record 40 levels down, or a fresh copy under each: a walk meets the
+// second far down the path it met the first on, without going back up.
+function sharedFarDown(shared: boolean): Row {
+  const chain = (): Row => {
+    let node: Row = { id: 0, name: "bottom", note: null };
+    for (let level = 1; level < 20; level++) node = { id: level, next: node };
+    return node;
+  };
+  const once = chain();
+  let node: Row = { first: once, second: shared ? once : chain() };
+  for (let level = 0; level < 40; level++) node = { id: level, next: node };
+  return node;
+}
+
 describe("a value reached by two paths", () => {
   it.each(walkers)("is walked by %s as often as it is reached", (_label, _name, walk) => {
     expect(walk(sharingTree(true), sharingTree(true))).toStrictEqual(walk(sharingTree(false), sharingTree(false)));
+  });
+
+  it.each(walkers)("is walked by %s as often as it is reached far down one path", (_label, _name, walk) => {
+    expect(walk(sharedFarDown(true), sharedFarDown(true))).toStrictEqual(walk(sharedFarDown(false), sharedFarDown(false)));
   });
 
   it.each(walkers.filter(([label]) => !label.startsWith("ObjectUtil.changedKeys")))("is copied by %s in each place", (_label, _name, walk) => {
