@@ -63,9 +63,12 @@ function sameNode(left: unknown, right: unknown, depth: number, pending: unknown
   if (!isDiffRecord(left) || !isDiffRecord(right)) return bothNaN(left, right);
   enterPair(paths, left, right, depth);
   const keys = Object.keys(left);
-  if (keys.length !== Object.keys(right).length) return false;
-  for (const key of keys) {
-    if (!isOwnKey(right, key)) return false;
+  const otherKeys = Object.keys(right);
+  if (keys.length !== otherKeys.length) return false;
+  for (let index = 0; index < keys.length; index++) {
+    const key = keys[index] as string;
+    // A key in the other's place needs no look-up: it is one of the other's own keys.
+    if (key !== otherKeys[index] && !isOwnKey(right, key)) return false;
     const value = left[key];
     const other = right[key];
     if (value !== other) pending.push(value, other, depth + 1);
