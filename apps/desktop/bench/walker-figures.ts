@@ -10,13 +10,15 @@ import type { ProbeResult } from "./probe-result";
 import { TIMED_WALKERS } from "./timed-walkers";
 
 const run = promisify(execFile);
+// Calls a depth sample times: one call on the small trees takes a millisecond or two.
+const DEPTH_CALLS = 10;
 const benchDirectory = dirname(fileURLToPath(import.meta.url));
 const repositoryDirectory = resolve(benchDirectory, "..", "..", "..");
 
 // Without the source condition the probe reads the built utilities.
 async function walkerCost(place: number, measure: "collection" | "depth", rounds: number): Promise<ProbeResult> {
   const script = join(benchDirectory, "probes", "walker-cost.ts");
-  const args = ["--expose-gc", "--import", "tsx", script, String(place), measure, "--rounds", String(rounds)];
+  const args = ["--expose-gc", "--import", "tsx", script, String(place), measure, "--rounds", String(rounds), "--repeat", String(DEPTH_CALLS)];
   const { stdout } = await run(process.execPath, args, { cwd: repositoryDirectory });
   return JSON.parse(stdout.trim().split("\n").at(-1) ?? "") as ProbeResult;
 }
@@ -34,7 +36,7 @@ export async function walkerFigures(rounds: number): Promise<Figure[]> {
   }
   for (const [place, { label }] of TIMED_WALKERS.entries()) {
     figures.push({
-      name: `${label}, 80,000 branches 100 levels deep`,
+      name: `${label}, 8,000 branches 100 levels deep (x${DEPTH_CALLS})`,
       baseline: "the same number 10 levels deep",
       result: await walkerCost(place, "depth", rounds),
       goal: "<= 1.3x",

@@ -38,7 +38,7 @@ describe("the benchmark in its quick mode", () => {
     );
     expect(walkerRows.map(([name, , , baseline]) => [name, baseline])).toEqual([
       ...TIMED_WALKERS.map(({ label }) => [`${label}, 5 MB tree, right after a collection`, "the same call, warm"]),
-      ...TIMED_WALKERS.map(({ label }) => [`${label}, 80,000 branches 100 levels deep`, "the same number 10 levels deep"]),
+      ...TIMED_WALKERS.map(({ label }) => [`${label}, 8,000 branches 100 levels deep (x10)`, "the same number 10 levels deep"]),
     ]);
   }, 180_000);
 });
