@@ -9,16 +9,16 @@ function containsItself(walker: string, cause?: unknown): TypeError {
   return new ContainsItself(`${walker}: the value contains itself`, cause === undefined ? undefined : { cause });
 }
 
-// The upper levels of a path are searched in place, which costs less than a lookup for each branch;
-// a branch below them is looked up by the level it was last entered at.
-const SCANNED_LEVELS = 8;
+// Down to this depth the path is searched in place: the platform's search of a list costs less than a
+// look-up for each branch. Below it a branch is looked up by the level it was last entered at.
+const SCANNED_LEVELS = 128;
 
 /**
  * The branches from the root of a walk that keeps its own stack to the branch it is in: the name the walk
- * fails with, the branch at each level, root first, and the level each branch below the scanned levels was
- * last entered at. Built of a list, not a record or a class instance: optimised code that reads a record
- * trusts its shape only while some record of that shape lives, so each collection between two walks would
- * throw that code away.
+ * fails with, the branch at each level, root first, and, while the walk is below the scanned levels, the
+ * level each branch was last entered at. Built of a list, not a record or a class instance: optimised code
+ * that reads a record trusts its shape only while some record of that shape lives, so each collection
+ * between two walks would throw that code away.
  */
 export type AncestorPath = readonly [walker: string, levels: object[], below: Map<object, number>];
 
@@ -36,16 +36,17 @@ export function enterBranch(path: AncestorPath, branch: object, depth: number): 
   const levels = path[1];
   const below = path[2];
   while (levels.length > depth) levels.pop();
-  const scanned = depth < SCANNED_LEVELS ? depth : SCANNED_LEVELS;
-  for (let level = 0; level < scanned; level++) if (levels[level] === branch) throw containsItself(path[0]);
-  if (depth >= SCANNED_LEVELS) {
+  if (depth < SCANNED_LEVELS) {
+    if (levels.indexOf(branch) >= 0) throw containsItself(path[0]);
+    // Every branch below the scanned levels has been left.
+    if (below.size > 0) below.clear();
+  } else {
+    // On the way down past the scanned levels, they join the look-up, which then answers for the whole path.
+    if (below.size === 0) for (let level = 0; level < SCANNED_LEVELS; level++) below.set(levels[level] as object, level);
     // A level that still holds the branch is above it: the path holds only its ancestors now.
     const last = below.get(branch);
     if (last !== undefined && levels[last] === branch) throw containsItself(path[0]);
     below.set(branch, depth);
-  } else if (below.size > 0) {
-    // Every branch below the scanned levels has been left.
-    below.clear();
   }
   levels.push(branch);
 }
