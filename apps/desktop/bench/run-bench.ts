@@ -12,6 +12,7 @@ import { bundleSizeTable } from "./bundle-size-table";
 import { bundleSizes } from "./consumer-bundles";
 import { figureTable } from "./figure-table";
 import type { Figure } from "./figure-table";
+import { walkerFigures } from "./walker-figures";
 
 const benchDirectory = dirname(fileURLToPath(import.meta.url));
 const shellDirectory = resolve(benchDirectory, "..");
@@ -174,3 +175,4 @@ const figures: Figure[] = [
 
 process.stdout.write(`${figureTable(figures, quick ? "quick" : "full")}\n`);
 process.stdout.write(`\n${bundleSizeTable(await bundleSizes())}\n`);
+process.stdout.write(`\n${figureTable(await walkerFigures(ROUNDS), quick ? "quick" : "full")}\n`);

@@ -9,36 +9,46 @@ function containsItself(walker: string, cause?: unknown): TypeError {
   return new ContainsItself(`${walker}: the value contains itself`, cause === undefined ? undefined : { cause });
 }
 
-// The upper levels of a path are searched in place, which costs less than a lookup for each branch;
-// below them, each branch is looked up by the level it was last entered at.
-const SCANNED_LEVELS = 32;
+// Down to this depth the path is searched in place: the platform's search of a list costs less than a
+// look-up for each branch. Below it a branch is looked up by the level it was last entered at.
+const SCANNED_LEVELS = 128;
 
 /**
- * The branches from the root of a walk that keeps its own stack to the branch it is in. Entering a branch
- * that is one of its own ancestors throws a TypeError naming the walker.
+ * The branches from the root of a walk that keeps its own stack to the branch it is in: the name the walk
+ * fails with, the branch at each level, root first, and, while the walk is below the scanned levels, the
+ * level each branch was last entered at. Built of a list, not a record or a class instance: optimised code
+ * that reads a record trusts its shape only while some record of that shape lives, so each collection
+ * between two walks would throw that code away.
  */
-export class AncestorPath {
-  // A level holds the branch last entered there. A walk enters a branch's descendants before any branch
-  // beside it, so for a branch entered at a depth, the levels above that depth hold its ancestors.
-  private readonly levels: object[] = [];
-  // The level each branch below the scanned ones was last entered at. Where that level is above the depth
-  // and still holds the branch, the branch is an ancestor; where it holds another since, it is not.
-  private readonly deepLevels = new Map<object, number>();
+export type AncestorPath = readonly [walker: string, levels: object[], below: Map<object, number>];
 
-  constructor(private readonly walker: string) {}
+/** An empty path for a walk on behalf of `walker`. */
+export function ancestorPath(walker: string): AncestorPath {
+  return [walker, [], new Map()];
+}
 
-  /** Enters a branch `depth` levels below the root, in place of the branches the path held from that depth down. */
-  enter(branch: object, depth: number): void {
-    const levels = this.levels;
-    const scanned = depth < SCANNED_LEVELS ? depth : SCANNED_LEVELS;
-    for (let level = 0; level < scanned; level++) if (levels[level] === branch) throw containsItself(this.walker);
-    if (depth >= SCANNED_LEVELS) {
-      const last = this.deepLevels.get(branch);
-      if (last !== undefined && last < depth && levels[last] === branch) throw containsItself(this.walker);
-      this.deepLevels.set(branch, depth);
-    }
-    levels[depth] = branch;
+/**
+ * Enters a branch `depth` levels below the root, after leaving the branches the path held from that depth
+ * down; its parent is the branch last entered a level up. A branch that is one of its own ancestors
+ * throws a TypeError naming the walker.
+ */
+export function enterBranch(path: AncestorPath, branch: object, depth: number): void {
+  const levels = path[1];
+  const below = path[2];
+  while (levels.length > depth) levels.pop();
+  if (depth < SCANNED_LEVELS) {
+    if (levels.indexOf(branch) >= 0) throw containsItself(path[0]);
+    // Every branch below the scanned levels has been left.
+    if (below.size > 0) below.clear();
+  } else {
+    // On the way down past the scanned levels, they join the look-up, which then answers for the whole path.
+    if (below.size === 0) for (let level = 0; level < SCANNED_LEVELS; level++) below.set(levels[level] as object, level);
+    // A level that still holds the branch is above it: the path holds only its ancestors now.
+    const last = below.get(branch);
+    if (last !== undefined && levels[last] === branch) throw containsItself(path[0]);
+    below.set(branch, depth);
   }
+  levels.push(branch);
 }
 
 /** Runs walks on behalf of `walker`, so that a value that contains itself is reported under the name its caller knows. */

@@ -1,4 +1,4 @@
-import { AncestorPath } from "./ancestor-path.js";
+import { ancestorPath, enterBranch } from "./ancestor-path.js";
 
 const ENVELOPE_KEY = "$number";
 
@@ -37,9 +37,6 @@ function openEnvelope(envelope: Record<string, unknown>): number {
   throw new Error(`Malformed $number envelope: ${JSON.stringify(envelope)}`);
 }
 
-// A step of a walk that copies a tree, `depth` levels down; its own stack lets a deep tree through.
-type Slot = [value: unknown, copy: Record<string, unknown> | unknown[], key: string | number, depth: number];
-
 // Object.defineProperty makes "__proto__" an own data key of the copy; assigning it would set the prototype.
 function place(copy: Record<string, unknown> | unknown[], key: string | number, value: unknown): void {
   if (key === "__proto__") Object.defineProperty(copy, key, { value, writable: true, enumerable: true, configurable: true });
@@ -48,30 +45,35 @@ function place(copy: Record<string, unknown> | unknown[], key: string | number, 
 
 // Copies the lists and the plain records of a tree that `isBranch` picks, and puts `leaf` of every other
 // value in its place. Values are met in the order of a recursive walk, so the first failure is the same.
-// `walker` is the name a value that contains itself fails with.
+// `walker` is the name a value that contains itself fails with. Its own stack lets a deep tree through.
 function mapTree(walker: string, root: unknown, isBranch: (value: unknown) => boolean, leaf: (value: unknown) => unknown): unknown {
-  const ancestors = new AncestorPath(walker);
+  const ancestors = ancestorPath(walker);
   const top: unknown[] = [];
-  const pending: Slot[] = [[root, top, 0, 0]];
+  // A step is four entries, a value, the copy it goes into, its key there and its depth, rather than a
+  // list of its own for each.
+  const pending: unknown[] = [root, top, 0, 0];
   while (pending.length > 0) {
-    const [value, copy, key, depth] = pending.pop() as Slot;
+    const depth = pending.pop() as number;
+    const key = pending.pop() as string | number;
+    const copy = pending.pop() as Record<string, unknown> | unknown[];
+    const value = pending.pop();
     if (!isBranch(value)) {
       place(copy, key, leaf(value));
       continue;
     }
-    ancestors.enter(value as object, depth);
+    enterBranch(ancestors, value as object, depth);
     if (Array.isArray(value)) {
       const items: unknown[] = [];
       // A hole stays a hole, as with map; a trailing one is kept by the length.
       if (value.length > 0 && !(value.length - 1 in value)) items.length = value.length;
       place(copy, key, items);
-      for (let index = value.length - 1; index >= 0; index--) if (index in value) pending.push([value[index], items, index, depth + 1]);
+      for (let index = value.length - 1; index >= 0; index--) if (index in value) pending.push(value[index], items, index, depth + 1);
     } else {
       const record = value as Record<string, unknown>;
       const entries: Record<string, unknown> = {};
       place(copy, key, entries);
       const keys = Object.keys(record);
-      for (let index = keys.length - 1; index >= 0; index--) pending.push([record[keys[index]], entries, keys[index], depth + 1]);
+      for (let index = keys.length - 1; index >= 0; index--) pending.push(record[keys[index]], entries, keys[index], depth + 1);
     }
   }
   return top[0];

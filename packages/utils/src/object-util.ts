@@ -1,6 +1,7 @@
 import { StringUtil } from "./string-util.js";
 import { isRemovedStatus } from "./is-removed-status.js";
-import { AncestorPath } from "./ancestor-path.js";
+import { ancestorPath, enterBranch } from "./ancestor-path.js";
+import type { AncestorPath } from "./ancestor-path.js";
 
 // Trees from outside can be deeper than the call stack allows, so every walk below keeps its own stack;
 // it keeps the path it is on as well, so that a value that contains itself fails the walk.
@@ -35,8 +36,8 @@ interface DiffPaths {
 
 // Both sides of a pair are entered before their contents are compared; their items or values lie a level down.
 function enterPair(paths: DiffPaths, left: object, right: object, depth: number): void {
-  paths.current.enter(left, depth);
-  paths.previous.enter(right, depth);
+  enterBranch(paths.current, left, depth);
+  enterBranch(paths.previous, right, depth);
 }
 
 // Own keys and values only: an own "constructor" key is data and the prototype plays no part, so a
@@ -62,9 +63,12 @@ function sameNode(left: unknown, right: unknown, depth: number, pending: unknown
   if (!isDiffRecord(left) || !isDiffRecord(right)) return bothNaN(left, right);
   enterPair(paths, left, right, depth);
   const keys = Object.keys(left);
-  if (keys.length !== Object.keys(right).length) return false;
-  for (const key of keys) {
-    if (!isOwnKey(right, key)) return false;
+  const otherKeys = Object.keys(right);
+  if (keys.length !== otherKeys.length) return false;
+  for (let index = 0; index < keys.length; index++) {
+    const key = keys[index] as string;
+    // A key in the other's place needs no look-up: it is one of the other's own keys.
+    if (key !== otherKeys[index] && !isOwnKey(right, key)) return false;
     const value = left[key];
     const other = right[key];
     if (value !== other) pending.push(value, other, depth + 1);
@@ -124,7 +128,7 @@ function childSteps(step: DiffStep, paths: DiffPaths): DiffStep[] {
   if ("leavesOf" in step) {
     const { leavesOf: value, ancestors, path } = step;
     if (!isDiffRecord(value)) return [];
-    ancestors.enter(value, step.depth);
+    enterBranch(ancestors, value, step.depth);
     return Object.keys(value).map((key) => ({ leavesOf: value[key], ancestors, path: joinPath(path, key), depth }));
   }
   const { current, previous, path } = step;
@@ -160,8 +164,8 @@ function hasValues(value: unknown): boolean {
 function changedKeys(current: unknown, previous: unknown, path = ""): string[] {
   const top = (): DotPath => ({ text: path, blank: !StringUtil.hasValue(path) });
   const paths: DiffPaths = {
-    current: new AncestorPath("ObjectUtil.changedKeys"),
-    previous: new AncestorPath("ObjectUtil.changedKeys"),
+    current: ancestorPath("ObjectUtil.changedKeys"),
+    previous: ancestorPath("ObjectUtil.changedKeys"),
   };
   if (isDiffRecord(current) && isDiffRecord(previous)) return walkDiff({ current, previous, path: top(), depth: 0 }, paths);
   if (deepEqual(current, previous, 0, paths)) return [];
@@ -192,26 +196,27 @@ function setEntry(record: Record<string, unknown>, key: string, value: unknown):
   else record[key] = value;
 }
 
-type CleanStep = [source: object, copy: unknown[] | Record<string, unknown>, depth: number];
-
 // Each list and record gets its empty copy when it is met and is filled later, so every copy keeps its
 // input's order whatever order the stack takes. `walker` is the name a failure gives.
 function cleanTree(walker: string, root: unknown, plan: CleanPlan): unknown {
-  const ancestors = new AncestorPath(walker);
-  const pending: CleanStep[] = [];
+  const ancestors = ancestorPath(walker);
+  // A step is three entries, a source, its copy and its depth, rather than a list of its own for each.
+  const pending: unknown[] = [];
   // The depth of the values being copied: one below the source being filled.
   let depth = 0;
   const copyOf = (value: unknown): unknown => {
     if (!Array.isArray(value) && !isCleanRecord(value)) return value;
     const copy = Array.isArray(value) ? [] : {};
-    pending.push([value, copy, depth]);
+    pending.push(value, copy, depth);
     return copy;
   };
   const top = copyOf(root);
   const { entry, keepItem } = plan;
   while (pending.length > 0) {
-    const [source, copy, level] = pending.pop() as CleanStep;
-    ancestors.enter(source, level);
+    const level = pending.pop() as number;
+    const copy = pending.pop() as unknown[] | Record<string, unknown>;
+    const source = pending.pop() as object;
+    enterBranch(ancestors, source, level);
     depth = level + 1;
     if (Array.isArray(source)) {
       const items = copy as unknown[];

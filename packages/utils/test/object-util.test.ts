@@ -26,6 +26,7 @@ describe("deep equality of changedKeys", () => {
     ["0 and -0", true, [0], [-0]],
     ["a key present with no value against a missing key", false, { a: undefined }, {}],
     ["a missing key against a key present with no value", false, {}, { a: undefined }],
+    ["a key against one the other holds but does not list", false, { a: 1, b: 2 }, Object.defineProperty({ a: 1, c: 2 }, "b", { value: 2 })],
     ['own "constructor" keys holding a record, from two parses of one text', true, JSON.parse(rowsText), JSON.parse(rowsText)],
     ['own "constructor" keys holding a list', true, { constructor: [1, { a: 2 }] }, { constructor: [1, { a: 2 }] }],
     ['own "constructor" keys holding a date', true, { constructor: new Date(5) }, { constructor: new Date(5) }],

@@ -19,19 +19,37 @@ function holdingEachOther(): Row {
   return first;
 }
 
+// A chain of records `levels` deep, each holding the next under "next".
+function chainOf(levels: number): Row {
+  let top: Row = { id: levels - 1, note: null };
+  for (let level = levels - 2; level > 0; level--) top = { id: level, note: null, next: top };
+  return { id: 0, next: top };
+}
+
+function levelOf(top: Row, level: number): Row {
+  let node = top;
+  for (let step = 0; step < level; step++) node = node.next as Row;
+  return node;
+}
+
+// A chain 1,000 levels deep whose bottom holds the record at `backTo` levels down.
+function linkedBack(backTo: number): Row {
+  const top = chainOf(1000);
+  levelOf(top, 999).next = levelOf(top, backTo);
+  return top;
+}
+
+// A chain 1,010 levels deep that holds a number in place of the record `level` levels down.
+function numberAt(level: number): Row {
+  const top = chainOf(1010);
+  levelOf(top, level - 1).next = 0;
+  return top;
+}
+
 const cyclicShapes: [shape: string, build: () => Row][] = [
   ["a record holding itself at the top", selfHolding],
-  ["a cycle 1,000 levels down", () => {
-    const top: Row = { id: 0 };
-    let bottom = top;
-    for (let level = 1; level < 1000; level++) {
-      const next: Row = { id: level, note: null };
-      bottom.next = next;
-      bottom = next;
-    }
-    bottom.next = top;
-    return top;
-  }],
+  ["a cycle 1,000 levels down", () => linkedBack(0)],
+  ["a cycle from 1,000 levels down to 500", () => linkedBack(500)],
   ["two records holding each other", holdingEachOther],
   ["a cycle through a list", () => {
     const top: Row = { id: 1, name: "top" };
@@ -80,9 +98,11 @@ describe("a value that contains itself", () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ["an added one", selfHolding(), null],
-    ["a removed one", {}, { gone: holdingEachOther() }],
-  ])("fails ObjectUtil.changedKeys on the leaves of %s", (_label, current, previous) => {
+    ["the leaves of an added one", selfHolding(), null],
+    ["the leaves of a removed one", {}, { gone: holdingEachOther() }],
+    // A walk that went on past the link would stop at the number, where the other side holds a record.
+    ["a back link to the top before a difference further down", { c: linkedBack(0) }, { c: numberAt(1005) }],
+  ])("fails ObjectUtil.changedKeys on %s", (_label, current, previous) => {
     expectContainsItself("ObjectUtil.changedKeys", () => ObjectUtil.changedKeys(current, previous));
   });
 
@@ -123,9 +143,27 @@ function sharingTree(shared: boolean): Row {
   return { a: row(), b: { row: row() }, lists: [list(), { list: list() }], deep: [chain(), { more: { more: chain() } }, { more: chain() }] };
 }
 
+// The same chain under two keys of one record 200 levels down, or a fresh copy under each: a walk meets the
+// second far down the path it met the first on, without going back up.
+function sharedFarDown(shared: boolean): Row {
+  const chain = (): Row => {
+    let node: Row = { id: 0, name: "bottom", note: null };
+    for (let level = 1; level < 20; level++) node = { id: level, next: node };
+    return node;
+  };
+  const once = chain();
+  let node: Row = { first: once, second: shared ? once : chain() };
+  for (let level = 0; level < 200; level++) node = { id: level, next: node };
+  return node;
+}
+
 describe("a value reached by two paths", () => {
   it.each(walkers)("is walked by %s as often as it is reached", (_label, _name, walk) => {
     expect(walk(sharingTree(true), sharingTree(true))).toStrictEqual(walk(sharingTree(false), sharingTree(false)));
+  });
+
+  it.each(walkers)("is walked by %s as often as it is reached far down one path", (_label, _name, walk) => {
+    expect(walk(sharedFarDown(true), sharedFarDown(true))).toStrictEqual(walk(sharedFarDown(false), sharedFarDown(false)));
   });
 
   it.each(walkers.filter(([label]) => !label.startsWith("ObjectUtil.changedKeys")))("is copied by %s in each place", (_label, _name, walk) => {
