@@ -9,7 +9,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { ProbeResult } from "./probe-result";
 import { bundleSizeTable } from "./bundle-size-table";
-import { bundleSizes } from "./consumer-bundles";
+import { LIBRARIES, bundleSizes } from "./consumer-bundles";
 import { figureTable } from "./figure-table";
 import type { Figure } from "./figure-table";
 import { walkerFigures } from "./walker-figures";
@@ -97,8 +97,6 @@ async function startUp(shellArgs: string[]): Promise<ProbeResult> {
 function builtIndex(library: string): string {
   return join(repositoryDirectory, "packages", library, "dist", "index.js");
 }
-
-const LIBRARIES = ["domain-models", "config", "utils"];
 
 /** A process that imports the three built libraries, spawn to exit, against `node -e ""`. */
 async function libraryLoad(): Promise<ProbeResult> {
